@@ -1,0 +1,2 @@
+// Placeholder: replaced by the page-tracking work.
+export class AipApi {}

@@ -1,0 +1,2 @@
+// Runs before the test framework in every project.
+process.env.TZ = 'Europe/Istanbul';

@@ -1,0 +1,42 @@
+// Native module stubs for the android and web projects, with deterministic values. The platform layers
+// under src/platform read these; app code never sees a vendor module directly.
+import './fail_on_unhandled';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-application', () => ({
+  applicationName: 'Kelmo',
+  applicationId: 'com.kelmo.reader',
+  nativeApplicationVersion: '5.4.0',
+  nativeBuildVersion: '540',
+  getAndroidId: () => 'android-id-0001',
+}));
+
+jest.mock('expo-device', () => ({
+  brand: 'Kelmo',
+  manufacturer: 'Kelmo',
+  modelName: 'Pixel Test',
+  modelId: 'pixel_test',
+  osName: 'Android',
+  osVersion: '14',
+  platformApiLevel: 34,
+  osBuildId: 'AP1A.240405.002',
+  osInternalBuildId: 'AP1A.240405.002',
+  productName: 'pixel_test',
+  designName: 'pixel',
+  supportedCpuArchitectures: ['arm64-v8a'],
+  isDevice: true,
+  deviceType: 1,
+  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+}));
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT: 1, PORTRAIT_UP: 2, PORTRAIT_DOWN: 3 },
+  lockAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+require('react-native-gesture-handler/jestSetup');
