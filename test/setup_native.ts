@@ -40,3 +40,8 @@ jest.mock('expo-screen-orientation', () => ({
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 require('react-native-gesture-handler/jestSetup');
+
+// Random bytes from node's generator, so ids stay unique under test.
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (length: number) => new Uint8Array(require('crypto').randomBytes(length)),
+}));

@@ -1,0 +1,13 @@
+export interface RandomLayer {
+  randomBytes(length: number): Uint8Array;
+  randomUuid(): string;
+}
+
+/** Formats 16 random bytes as a version 4 UUID (lower-case, 8-4-4-4-12). */
+export function uuidV4FromBytes(bytes: Uint8Array): string {
+  const b = Uint8Array.from(bytes.subarray(0, 16));
+  b[6] = (b[6]! & 0x0f) | 0x40;
+  b[8] = (b[8]! & 0x3f) | 0x80;
+  const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
