@@ -1,0 +1,29 @@
+export * as k from './kinds';
+export type { Kind } from './kinds';
+export { DateTime } from './date_time';
+export { RecordReadError, RecordTypeError, RecordFormatError, formatPath } from './errors';
+export {
+  defineRecord,
+  extendRecord,
+  field,
+  readFields,
+  writeFields,
+  requireObject,
+  RecordBase,
+  type CompiledField,
+  type FieldsOf,
+  type RecordClass,
+} from './record';
+export { decodeJson, encodeJson } from './json_text';
+export {
+  isJsonObject,
+  isJsonNumber,
+  isIntegerLiteral,
+  jsonNumberValue,
+  objectKeys,
+  orderedObject,
+  KEY_ORDER,
+  type JsonNumber,
+  type JsonObject,
+  type JsonValue,
+} from './json_value';
