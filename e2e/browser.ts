@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8721';
+export const DEMO_ORIGIN = process.env.E2E_DEMO_ORIGIN ?? 'http://127.0.0.1:8720';
+export const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
+
+/** A phone-sized page with every console error and page error collected. */
+export interface PhonePage {
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+  screenshot(name: string): Promise<string>;
+}
+
+let browser: Browser | undefined;
+
+export async function openPhone(): Promise<PhonePage> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    page,
+    errors,
+    close: () => context.close(),
+    async screenshot(name: string) {
+      const path = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+  };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export function byTestId(id: string): string {
+  return `[data-testid="${id}"]`;
+}

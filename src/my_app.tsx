@@ -1,0 +1,49 @@
+import { Observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTheme } from '@/constants/app_theme';
+import { Navigator } from '@/platform/navigation';
+import { type AppStores, createAppStores, providedStores } from '@/stores/app_stores';
+import { StoresProvider } from '@/stores/store_context';
+import { ResponsiveSizer } from '@/utils/responsive/responsive_sizer';
+import { RouteNames } from '@/utils/route_names';
+import { Routes } from '@/utils/routes';
+
+export const APP_TITLE = 'Kelmo';
+
+/**
+ * The root view: creates the shared stores once, hands them down by class, records the window size for
+ * the responsive units and shows the root navigator, which starts on the splash screen.
+ */
+export function MyApp({ stores: given }: { stores?: AppStores }) {
+  const [stores] = useState(() => given ?? createAppStores());
+  const [provided] = useState(() => providedStores(stores));
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StoresProvider stores={provided}>
+          <Observer>
+            {() => (
+              <ResponsiveSizer>
+                <PaperProvider theme={appTheme}>
+                  <Navigator routes={Routes.routes} initialRoute={RouteNames.splash} />
+                </PaperProvider>
+              </ResponsiveSizer>
+            )}
+          </Observer>
+        </StoresProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

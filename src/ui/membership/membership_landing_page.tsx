@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/ui/base/placeholder_page';
+
+export function MemberShipLandingPage() {
+  return <PlaceholderPage title="Üyelik" testID="membership.page" />;
+}

@@ -1,0 +1,26 @@
+import { type ReactElement } from 'react';
+
+import { AuthorsPage } from '@/ui/authors/authors_page';
+import { ENewsPaperPage } from '@/ui/e_newspaper/e_newspaper_page';
+import { MainHomePage } from '@/ui/main/main_home_page';
+import { MemberShipLandingPage } from '@/ui/membership/membership_landing_page';
+import { SplashScreen } from '@/ui/splash/splash_screen';
+
+import { RouteNames } from './route_names';
+
+export type RouteBuilder = () => ReactElement;
+
+/** The route table of the root navigator, built on first use and never changed. */
+export class Routes {
+  private static table: Readonly<Record<string, RouteBuilder>> | undefined;
+
+  static get routes(): Readonly<Record<string, RouteBuilder>> {
+    return (Routes.table ??= Object.freeze({
+      [RouteNames.splash]: () => <SplashScreen />,
+      [RouteNames.eNewsPaper]: () => <ENewsPaperPage />,
+      [RouteNames.authors]: () => <AuthorsPage />,
+      [RouteNames.membership]: () => <MemberShipLandingPage />,
+      [RouteNames.mainHomePage]: () => <MainHomePage />,
+    }));
+  }
+}
