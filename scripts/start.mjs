@@ -22,7 +22,7 @@ process.on('SIGTERM', () => shutdown(0));
 
 const webPort = process.env.WEB_PORT ?? '8081';
 run('npx', ['tsx', 'demo/main.ts']);
-run('npx', ['expo', 'start', '--web', '--port', webPort], { BROWSER: 'none', CI: process.env.CI ?? '1' });
+run('npx', ['expo', 'start', '--web', '--port', webPort], { BROWSER: 'none' });
 setTimeout(() => {
   console.log(`\nKelmo is starting: open http://localhost:${webPort} in a browser (a phone-sized window suits it).\n`);
 }, 4000);
