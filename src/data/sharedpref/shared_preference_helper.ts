@@ -1,6 +1,159 @@
-// Placeholder: replaced by the data-access work.
-import { type PreferenceStore } from './preference_store';
+import { DateTime, encodeJson } from '@/models/codec';
+import { AuthenticateByEmailResp } from '@/models/membership/authenticate_by_email_resp';
 
+import { PreferenceKeys as K } from './preference_keys';
+import { type PreferenceStore } from './preference_store';
+import { parseStoredObject, StoredBoolean, StoredDouble, StoredInteger } from './stored_values';
+
+const MAX_DATE_MS = 8.64e15;
+
+/**
+ * Typed access to every preference key. Reads come from memory (see `PreferenceStore`), so the "future"
+ * readers resolve at once with the latest write.
+ *
+ * A stored value that cannot be read (text that is not JSON, a JSON value of the wrong shape, a record
+ * its reader rejects, a boolean key holding something else) never reaches the caller as an error: the
+ * reader gives the key's default and the broken value is removed, so the next write starts clean and
+ * the app does not trip over it again on every start. Other keys are left alone.
+ */
 export class SharedPreferenceHelper {
   constructor(readonly store: PreferenceStore) {}
+
+  private read<T>(key: string, parse: (text: string) => T, fallback: T): T {
+    const text = this.store.getString(key);
+    if (text === null) return fallback;
+    try {
+      return parse(text);
+    } catch (error) {
+      // The value itself is never logged: "auth_resp" holds the member's e-mail address.
+      console.warn(
+        `Preference "${key}" is unreadable and was reset: ${error instanceof Error ? error.name : 'error'}`,
+      );
+      void this.store.remove(key);
+      return fallback;
+    }
+  }
+
+  private readBoolean(key: string): boolean {
+    return this.read(key, StoredBoolean.parse, false);
+  }
+
+  private readText(key: string): string | null {
+    return this.read<string | null>(key, (text) => text, null);
+  }
+
+  private writeRecord(key: string, record: { toJson(): unknown }): Promise<boolean> {
+    return this.store.setString(key, encodeJson(record));
+  }
+
+  // Member record.
+
+  get authResp(): Promise<AuthenticateByEmailResp | null> {
+    return Promise.resolve(
+      this.read<AuthenticateByEmailResp | null>(
+        K.authResp,
+        (text) => AuthenticateByEmailResp.fromJson(parseStoredObject(text)),
+        null,
+      ),
+    );
+  }
+
+  saveAuthResp(resp: AuthenticateByEmailResp): Promise<boolean> {
+    return this.writeRecord(K.authResp, resp);
+  }
+
+  removeAuthResp(): Promise<boolean> {
+    return this.store.remove(K.authResp);
+  }
+
+  get isLoggedIn(): Promise<boolean> {
+    return Promise.resolve(this.readBoolean(K.isLoggedIn));
+  }
+
+  // Settings read at once.
+
+  get currentLanguage(): string | null {
+    return this.readText(K.currentLanguage);
+  }
+
+  get isDarkMode(): boolean {
+    return this.readBoolean(K.isDarkMode);
+  }
+
+  /** Local time of the last tooltip close. */
+  get toolTipCloseTime(): DateTime | null {
+    return this.read<DateTime | null>(
+      K.toolTipCloseTime,
+      (text) => {
+        const ms = StoredInteger.parse(text);
+        if (Math.abs(ms) > MAX_DATE_MS) throw new RangeError('date out of range');
+        return DateTime.fromEpochMs(ms);
+      },
+      null,
+    );
+  }
+
+  // Read flags of the finance and sports tabs: only ever set to true.
+
+  get isReadSport(): Promise<boolean> {
+    return Promise.resolve(this.readBoolean(K.isReadSport));
+  }
+
+  saveIsReadSport(): Promise<boolean> {
+    return this.store.setString(K.isReadSport, StoredBoolean.format(true));
+  }
+
+  get isReadFinance(): Promise<boolean> {
+    return Promise.resolve(this.readBoolean(K.isReadFinance));
+  }
+
+  saveIsReadFinance(): Promise<boolean> {
+    return this.store.setString(K.isReadFinance, StoredBoolean.format(true));
+  }
+
+  // Push topics and in-app notification hashes.
+
+  get notificationTopic(): Promise<string | null> {
+    return Promise.resolve(this.readText(K.notificationTopic));
+  }
+
+  async saveNotificationTopic(topic: string): Promise<void> {
+    await this.store.setString(K.notificationTopic, topic);
+  }
+
+  get isTopicSyncV2Complete(): Promise<boolean> {
+    return Promise.resolve(this.readBoolean(K.topicSyncV2Complete));
+  }
+
+  async setTopicSyncV2Complete(): Promise<void> {
+    await this.store.setString(K.topicSyncV2Complete, StoredBoolean.format(true));
+  }
+
+  get notificationDismissedHash(): Promise<string | null> {
+    return Promise.resolve(this.readText(K.notificationDismissedHash));
+  }
+
+  async saveNotificationDismissedHash(hash: string): Promise<void> {
+    await this.store.setString(K.notificationDismissedHash, hash);
+  }
+
+  get notificationUpdateClickedHash(): Promise<string | null> {
+    return Promise.resolve(this.readText(K.notificationUpdateClickedHash));
+  }
+
+  async saveNotificationUpdateClickedHash(hash: string): Promise<void> {
+    await this.store.setString(K.notificationUpdateClickedHash, hash);
+  }
+
+  // Article text size.
+
+  get textScaleFactor(): Promise<number | null> {
+    return Promise.resolve(this.read<number | null>(K.textScaleFactor, StoredDouble.parse, null));
+  }
+
+  /** A factor that is not a positive finite number is refused (false) rather than stored. */
+  saveTextScaleFactor(value: number): Promise<boolean> {
+    if (!Number.isFinite(value) || value <= 0) return Promise.resolve(false);
+    return this.store.setString(K.textScaleFactor, StoredDouble.format(value));
+  }
 }
