@@ -38,7 +38,10 @@ export function startStaticServer(root, port, host = '127.0.0.1') {
       path = join(base, 'index.html');
       stat = statSync(path);
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream', 'content-length': stat.size });
+    res.writeHead(200, {
+      'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
+      'content-length': stat.size,
+    });
     createReadStream(path).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {

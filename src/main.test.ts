@@ -61,13 +61,19 @@ describe('start-up', () => {
     expect(s.calls).toEqual(['certificate']);
     await jest.advanceTimersByTimeAsync(1);
     await run;
-    expect(consoleError).toHaveBeenCalledWith('Firebase init error: services core timed out after 10 seconds');
+    expect(consoleError).toHaveBeenCalledWith(
+      'Firebase init error: services core timed out after 10 seconds',
+    );
     expect(s.calls.at(-1)).toBe('runApp');
   });
 
   it.each<[string, Partial<StartupSteps>, string]>([
     ['services core', { initializeServicesCore: () => Promise.reject(new Error('no app')) }, ''],
-    ['date symbols', { initializeDateFormatting: () => Promise.reject(new Error('x')) }, 'startup_date_locale_error'],
+    [
+      'date symbols',
+      { initializeDateFormatting: () => Promise.reject(new Error('x')) },
+      'startup_date_locale_error',
+    ],
     ['orientation', { lockPortrait: () => Promise.reject(new Error('x')) }, 'startup_orientation_error'],
     ['registry', { setupLocator: () => Promise.reject(new Error('x')) }, 'startup_registry_error'],
   ])('a failing %s step is reported and the root view is still shown', async (_name, over, event) => {

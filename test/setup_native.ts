@@ -45,3 +45,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (length: number) => new Uint8Array(require('crypto').randomBytes(length)),
 }));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

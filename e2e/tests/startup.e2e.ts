@@ -5,7 +5,7 @@ import { BASE_URL, byTestId, closeBrowser, openPhone } from '../browser';
 
 after(closeBrowser);
 
-test('the app starts, passes the splash and shows the main screen without console errors', async () => {
+void test('the app starts, passes the splash and shows the main screen without console errors', async () => {
   const phone = await openPhone();
   try {
     await phone.page.goto(BASE_URL);

@@ -5,12 +5,18 @@ import { Sizer } from '@/utils/responsive/sizer';
 // The three families the design names ("Helvetica_bold", "Helvetica_medium", "Helvetica_regular") map to
 // the platform's sans-serif; the family carries the weight, so each family name here brings its weight.
 export const FontFamilies = {
-  bold: { fontFamily: Platform.select({ android: 'sans-serif', default: 'Helvetica, Arial, sans-serif' }), fontWeight: '700' },
+  bold: {
+    fontFamily: Platform.select({ android: 'sans-serif', default: 'Helvetica, Arial, sans-serif' }),
+    fontWeight: '700',
+  },
   medium: {
     fontFamily: Platform.select({ android: 'sans-serif-medium', default: 'Helvetica, Arial, sans-serif' }),
     fontWeight: '500',
   },
-  regular: { fontFamily: Platform.select({ android: 'sans-serif', default: 'Helvetica, Arial, sans-serif' }), fontWeight: '400' },
+  regular: {
+    fontFamily: Platform.select({ android: 'sans-serif', default: 'Helvetica, Arial, sans-serif' }),
+    fontWeight: '400',
+  },
 } as const satisfies Record<string, TextStyle>;
 
 const BLACK = '#000000';
@@ -23,7 +29,14 @@ export const AppStyles = {
   },
   get detailSpotTitle(): TextStyle {
     const fontSize = Sizer.sp(15);
-    return { ...FontFamilies.bold, fontSize, color: '#050505', fontStyle: 'normal', wordSpacing: 3, lineHeight: fontSize * 1.5 } as TextStyle;
+    return {
+      ...FontFamilies.bold,
+      fontSize,
+      color: '#050505',
+      fontStyle: 'normal',
+      wordSpacing: 3,
+      lineHeight: fontSize * 1.5,
+    } as TextStyle;
   },
   get categoryTitle(): TextStyle {
     return { ...FontFamilies.bold, fontSize: Sizer.sp(18), color: BLACK };

@@ -16,7 +16,8 @@ export function serviceToken<T>(name: string): ServiceToken<T> {
 
 export type ServiceKey<T> = ServiceClass<T> | ServiceToken<T>;
 
-type Entry<T> = { kind: 'ready'; value: T } | { kind: 'pending'; promise: Promise<T> } | { kind: 'failed'; error: unknown };
+type Entry<T> =
+  { kind: 'ready'; value: T } | { kind: 'pending'; promise: Promise<T> } | { kind: 'failed'; error: unknown };
 
 export class ServiceRegistry {
   private readonly entries = new Map<ServiceKey<unknown>, Entry<unknown>>();

@@ -22,7 +22,8 @@ function deferred<T>() {
 
 function fakeDeps(over: Partial<LocatorDependencies> = {}): LocatorDependencies {
   return {
-    provideDatabase: () => LocalModule.provideDatabase({ open: async () => ({ path: '/docs/demo.db', isOpen: true }) }),
+    provideDatabase: () =>
+      LocalModule.provideDatabase({ open: async () => ({ path: '/docs/demo.db', isOpen: true }) }),
     providePreferences: () => PreferenceStore.getInstance(),
     ensureAnalyticsInitialized: async () => undefined,
     createRemoteConfigStore: () =>
@@ -101,7 +102,8 @@ describe('setupLocator', () => {
     await setupLocator(
       registry,
       fakeDeps({
-        provideDatabase: () => LocalModule.provideDatabase({ open: () => Promise.reject(new Error('disk full')) }),
+        provideDatabase: () =>
+          LocalModule.provideDatabase({ open: () => Promise.reject(new Error('disk full')) }),
         ensureAnalyticsInitialized: () => Promise.reject(new Error('no device data')),
       }),
     );

@@ -48,7 +48,10 @@ export async function setupLocator(
   const database = registry.registerSingletonAsync(DocumentDatabaseService, deps.provideDatabase);
   const preferences = registry.registerSingletonAsync(PreferenceStore, deps.providePreferences);
 
-  const prefs = registry.registerSingleton(SharedPreferenceHelper, new SharedPreferenceHelper(await preferences));
+  const prefs = registry.registerSingleton(
+    SharedPreferenceHelper,
+    new SharedPreferenceHelper(await preferences),
+  );
 
   const http = NetworkModule.provideHttpClient();
   registry.registerSingleton(HttpClient, http);

@@ -45,7 +45,10 @@ export class RemoteConfigStore {
       this.isLoading = true;
     });
     try {
-      await this.remoteConfig.setConfigSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 });
+      await this.remoteConfig.setConfigSettings({
+        fetchTimeoutMillis: 10_000,
+        minimumFetchIntervalMillis: 0,
+      });
       await this.remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
       await this.remoteConfig.fetchAndActivate();
     } catch (error) {

@@ -2,7 +2,10 @@ import { buildDataMap, type DeviceInfoLayer } from '@/platform/device_info/devic
 
 import { DeviceUtils, setDeviceUtilsDependenciesForTesting } from './device_utils';
 
-function fakeDevice(over: Partial<DeviceInfoLayer> = {}, baseOS: unknown = ''): DeviceInfoLayer & { builds: number } {
+function fakeDevice(
+  over: Partial<DeviceInfoLayer> = {},
+  baseOS: unknown = '',
+): DeviceInfoLayer & { builds: number } {
   const fake = {
     builds: 0,
     packageInfo: async () => ({ appName: 'A', packageName: 'p', version: '1.2.3', buildNumber: '1' }),
@@ -22,7 +25,8 @@ describe('DeviceUtils identifiers', () => {
   it('formats random ids as distinct version 4 UUIDs', () => {
     const ids = new Set(Array.from({ length: 50 }, () => DeviceUtils.generateRandomString()));
     expect(ids.size).toBe(50);
-    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   it.each<[string, string]>([

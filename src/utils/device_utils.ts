@@ -70,7 +70,10 @@ function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-export function setDeviceUtilsDependenciesForTesting(deps: { deviceInfo?: DeviceInfoLayer; now?: () => number }): void {
+export function setDeviceUtilsDependenciesForTesting(deps: {
+  deviceInfo?: DeviceInfoLayer;
+  now?: () => number;
+}): void {
   deviceInfo = deps.deviceInfo ?? DeviceInfo;
   now = deps.now ?? Date.now;
   cachedUserAgent = undefined;

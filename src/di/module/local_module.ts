@@ -1,6 +1,9 @@
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
 import { DocumentDatabases } from '@/platform/document_database/document_database';
-import { type DocumentDatabase, type DocumentDatabaseLayer } from '@/platform/document_database/document_database.types';
+import {
+  type DocumentDatabase,
+  type DocumentDatabaseLayer,
+} from '@/platform/document_database/document_database.types';
 
 export const DATABASE_FILE_NAME = 'demo.db';
 

@@ -45,6 +45,8 @@ export const ANDROID_BUILD_KEYS = [
   'systemFeatures',
 ] as const;
 
-export function buildDataMap(values: Partial<Record<(typeof ANDROID_BUILD_KEYS)[number], unknown>>): AndroidBuildData {
+export function buildDataMap(
+  values: Partial<Record<(typeof ANDROID_BUILD_KEYS)[number], unknown>>,
+): AndroidBuildData {
   return new Map(ANDROID_BUILD_KEYS.map((key) => [key, values[key] ?? null]));
 }

@@ -29,7 +29,10 @@ export function readTemplate(json: unknown): Record<string, string> {
 }
 
 export class TemplateRemoteConfig implements RemoteConfigLayer {
-  private settings: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 12 * 3600_000 };
+  private settings: RemoteConfigSettings = {
+    fetchTimeoutMillis: 60_000,
+    minimumFetchIntervalMillis: 12 * 3600_000,
+  };
   private defaults: Record<string, string> = {};
   private active: Record<string, string> = {};
   private lastFetchAt: number | undefined;

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import appIcon from '../../../assets/icons/ic_appicon.png';
+
 import { AppColors } from '@/constants/app_colors';
 import { useNavigator } from '@/platform/navigation';
 import { DeviceUtils } from '@/utils/device_utils';
@@ -13,12 +15,12 @@ export function SplashScreen() {
   DeviceUtils.init({ width, height });
 
   useEffect(() => {
-    navigator.pushNamedAndRemoveUntil(RouteNames.mainHomePage, () => false);
+    void navigator.pushNamedAndRemoveUntil(RouteNames.mainHomePage, () => false);
   }, [navigator]);
 
   return (
     <View style={styles.page} testID="splash.page">
-      <Image source={require('../../../assets/icons/ic_appicon.png')} style={styles.logo} />
+      <Image source={appIcon} style={styles.logo} />
     </View>
   );
 }

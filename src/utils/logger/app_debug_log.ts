@@ -1,6 +1,7 @@
 import { AppConfig } from '@/constants/app_config';
 
-export type DebugCategory = 'HOME' | 'ADS' | 'REMOTE_CONFIG' | 'TABOOLA' | 'AIP' | 'DETAIL' | 'CRASHLYTICS' | 'FCM';
+export type DebugCategory =
+  'HOME' | 'ADS' | 'REMOTE_CONFIG' | 'TABOOLA' | 'AIP' | 'DETAIL' | 'CRASHLYTICS' | 'FCM';
 
 export type DebugData = Record<string, unknown>;
 

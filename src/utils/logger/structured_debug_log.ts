@@ -2,7 +2,8 @@
 export class StructuredDebugLog {
   static httpMark(error: string | undefined | null, outcome: string, statusCode?: number | null): string {
     const hasStatus = statusCode !== undefined && statusCode !== null;
-    if ((error !== undefined && error !== null && error.length > 0) || (hasStatus && statusCode >= 400)) return '🔴';
+    if ((error !== undefined && error !== null && error.length > 0) || (hasStatus && statusCode >= 400))
+      return '🔴';
     if (outcome === 'ERROR') return '🔴';
     if (outcome.startsWith('HTTP_')) return '🔴';
     if (hasStatus && statusCode >= 200 && statusCode <= 299) return outcome === 'OK' ? '🟢' : '🟡';
