@@ -21,7 +21,8 @@ export class Av2DebugLog {
   /** Builds and writes the record of one view-event POST; returns it. Never fails. */
   static printHttpExchange(exchange: HttpExchangeLog): DebugEvent | undefined {
     try {
-      const { durationMs, error, headers, outcome, request, response, screen, stackTrace, statusCode } = exchange;
+      const { durationMs, error, headers, outcome, request, response, screen, stackTrace, statusCode } =
+        exchange;
       const status = StructuredDebugLog.httpStatusText(outcome, statusCode);
       const http = new Map<string, unknown>([
         ['url', Endpoints.viewEvent],
