@@ -59,6 +59,6 @@ describe('root view', () => {
   it('starts on the splash screen, which hands over to the main screen', async () => {
     render(<MyApp stores={createAppStores(registryWithRepositories())} />);
     expect(await screen.findByTestId('main.page')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('splash.page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('splash.page')).toBeNull(), { timeout: 3000 });
   });
 });

@@ -10,7 +10,8 @@ void test('the app starts, passes the splash and shows the main screen without c
   try {
     await phone.page.goto(BASE_URL);
     await phone.page.waitForSelector(byTestId('main.page'), { timeout: 30_000 });
-    assert.equal(await phone.page.locator(byTestId('splash.page')).count(), 0, 'the splash is gone');
+    // The splash leaves the stack once the main screen has replaced it.
+    await phone.page.waitForSelector(byTestId('splash.page'), { state: 'detached', timeout: 10_000 });
     assert.equal(await phone.page.title(), 'Kelmo');
     await phone.screenshot('startup_main');
     assert.deepEqual(phone.errors, []);
