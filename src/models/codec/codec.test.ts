@@ -162,7 +162,9 @@ describe('writers and round trips', () => {
     const again = Branch.fromJson(decodeJson(encodeJson(first)));
     expect(again).toEqual(first);
     expect(encodeJson(again)).toBe(encodeJson(first));
-    expect((first.toJson().leaf as Leaf).at?.toIso8601String()).toBe('2024-05-01T10:20:30.123456Z');
+    expect((first.toJson().leaf as unknown as Leaf).at?.toIso8601String()).toBe(
+      '2024-05-01T10:20:30.123456Z',
+    );
     expect(encodeJson(first.leaves?.[0].toJson())).toContain('"at":"2024-05-01T10:20:30.000"');
   });
 

@@ -1,7 +1,7 @@
 export * as k from './kinds';
 export type { Kind } from './kinds';
 export { DateTime } from './date_time';
-export { RecordReadError, RecordTypeError, RecordFormatError, formatPath } from './errors';
+export { RecordReadError, RecordTypeError, RecordFormatError, formatPath, withSegment } from './errors';
 export {
   defineRecord,
   extendRecord,
@@ -17,6 +17,7 @@ export {
 export { decodeJson, encodeJson } from './json_text';
 export {
   isJsonObject,
+  describeJson,
   isJsonNumber,
   isIntegerLiteral,
   jsonNumberValue,

@@ -112,8 +112,8 @@ export abstract class RecordBase {
     return target;
   }
 
-  /** The reading rule; hand-written readers override this. */
-  protected static readInto(target: object, json: JsonObject): void {
+  /** The reading rule, used by `fromJson`; hand-written readers override it. */
+  static readInto(target: object, json: JsonObject): void {
     readFields(target, this.readFieldList, json);
   }
 

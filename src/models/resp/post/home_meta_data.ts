@@ -1,0 +1,3 @@
+import { BaseMetaData } from '@/models/resp/post/base_meta_data';
+
+export class HomeMetaData extends BaseMetaData {}
