@@ -13,6 +13,7 @@ export {
   type CompiledField,
   type FieldsOf,
   type RecordClass,
+  type DataOf,
 } from './record';
 export { decodeJson, encodeJson } from './json_text';
 export {

@@ -125,7 +125,7 @@ export abstract class RecordBase {
 
 type AnyRecordClass = abstract new (init?: never) => RecordBase;
 
-type DataOf<C> = C extends { readonly __data?: infer D } ? D : object;
+export type DataOf<C> = C extends { readonly __data?: infer D } ? D : object;
 
 /** A record class with data `D`; statics (`fromJson`, the field lists) as on `RecordBase`. */
 export type RecordClass<C extends AnyRecordClass, D> = Omit<C, 'prototype'> & {

@@ -1,7 +1,6 @@
-import { defineRecord, k } from '@/models/codec';
+import { defineRecord, k, type DataOf, type RecordClass } from '@/models/codec';
 
-/** The article summary of every list and card; also the base of the full article record. */
-export class PostItem extends defineRecord(
+const PostItemRecord = defineRecord(
   {
     id: k.integer,
     status: k.text,
@@ -62,8 +61,20 @@ export class PostItem extends defineRecord(
     emotionIncredibleCount: k.integer,
   },
   { defaults: { isNativeAd: false } },
-) {
-  // Set by the columnist archive for entries made from older-archive posts; never read or written as JSON.
-  declare isWpItem?: boolean;
-  declare wpContent?: string;
+);
+
+/** Set by the columnist archive on entries made from older-archive posts; never read or written as JSON. */
+interface ArchiveEntryFields {
+  isWpItem?: boolean;
+  wpContent?: string;
 }
+
+// The archive fields are typed only: a class field would be initialised after the constructor has
+// copied the values it was given.
+const PostItemBase = PostItemRecord as RecordClass<
+  typeof PostItemRecord,
+  DataOf<typeof PostItemRecord> & ArchiveEntryFields
+>;
+
+/** The article summary of every list and card; also the base of the full article record. */
+export class PostItem extends PostItemBase {}
