@@ -1,7 +1,9 @@
 import { RecordTypeError } from '@/models/codec';
 import { AuthorArchiveDetailReq } from '@/models/req/author/author_archive_detail_req';
 import { AuthorArchiveReq } from '@/models/req/author/author_archive_req';
+import { ControlConfReq } from '@/models/req/control/control_conf_req';
 import { HomeContentReq } from '@/models/req/home/home_content_req';
+import { HoroscopeReq } from '@/models/req/horoscope/horoscope_req';
 import { MenuConfReq } from '@/models/req/menu/menu_conf_req';
 import { AuthorDetailReq } from '@/models/req/post/author_detail_req';
 import { CategoryDetailReq } from '@/models/req/post/category_detail_req';
@@ -57,6 +59,14 @@ const home = (a: MobileAppApi) =>
   a.getHomeContents(new HomeContentReq({ platform: 'all', deviceType: 'all', t: 1767225600000 }));
 const menu = (a: MobileAppApi) =>
   a.getMenuConf(new MenuConfReq({ platform: 'android', deviceType: 'phone', placementType: 'main' }));
+const appSettings = (a: MobileAppApi) => a.getAppSettings();
+const control = (a: MobileAppApi) =>
+  a.getControlConf(
+    new ControlConfReq({ platform: 'android', deviceType: 'tablet', currentVersionNumber: '5.4.0' }),
+  );
+const horoscope = (a: MobileAppApi) => a.getHoroscopeDetail(new HoroscopeReq({ id: 'koc' }));
+const sport = (a: MobileAppApi) => a.getSport();
+const emotion = (a: MobileAppApi) => a.createEmotion('Happy', 321, -1);
 const forex = (a: MobileAppApi) => a.getForexSymbolSummaryList();
 const authors = (a: MobileAppApi) => a.getAuthorListItem();
 const postDetail = (a: MobileAppApi) => a.getPostDetail(new PostDetailReq({ id: 321, splited_body: true }));
@@ -97,6 +107,35 @@ describe('MobileAppApi requests', () => {
       'GET',
       '/content/mobileapp/conf/menu?identifier&platform=android&deviceType=phone&placementType=main',
       '',
+    ],
+    ['getAppSettings', appSettings, 'GET', '/content/MobileApp/AppSettings/getappsettings', ''],
+    [
+      'getControlConf',
+      control,
+      'GET',
+      '/content/mobileapp/conf/control?identifier&platform=android&deviceType=tablet&currentVersionNumber=5.4.0',
+      '',
+    ],
+    [
+      'getHoroscopeDetail',
+      horoscope,
+      'GET',
+      '/content/mobileapp/cms/gethoroscopereview?identifier&id=koc',
+      '',
+    ],
+    [
+      'getSport',
+      sport,
+      'GET',
+      '/content/mobileapp/cms/getsportcontents?platform=all&deviceType=all&ShouldUseElasticSearch=true',
+      '',
+    ],
+    [
+      'createEmotion',
+      emotion,
+      'POST',
+      '/content/mobileapp/cms/emotion/createemotionaction',
+      '{"identifier":null,"emotionType":"Happy","postId":321,"direction":-1}',
     ],
     ['getForexSymbolSummaryList', forex, 'GET', '/content/MobileApp/Cms/getforexsymbolsummarylist', ''],
     ['getAuthorListItem', authors, 'GET', '/content/mobileapp/cms/getauthorlist', ''],
@@ -169,14 +208,19 @@ type Outcome =
   | { kind: 'typeError' }
   | { kind: 'failedMenu' };
 
-type Rule = 'failed' | 'empty' | 'typeError' | 'menu' | 'forex';
+type Rule = 'failed' | 'empty' | 'typeError' | 'menu' | 'forex' | 'appSettings';
 
 const operations: Array<[string, Call, Rule, 'success' | 'isSuccess' | 'none']> = [
   ['getHomeContents', home, 'failed', 'success'],
   ['getCategoryDetail', category, 'failed', 'success'],
   ['submitSurveyVote', vote, 'empty', 'isSuccess'],
   ['submitSurveyAnswers', answers, 'empty', 'isSuccess'],
+  ['getAppSettings', appSettings, 'appSettings', 'isSuccess'],
   ['getMenuConf', menu, 'menu', 'success'],
+  ['getControlConf', control, 'typeError', 'success'],
+  ['getHoroscopeDetail', horoscope, 'typeError', 'success'],
+  ['getSport', sport, 'typeError', 'success'],
+  ['createEmotion', emotion, 'typeError', 'success'],
   ['getForexSymbolSummaryList', forex, 'forex', 'none'],
   ['getAuthorListItem', authors, 'typeError', 'isSuccess'],
   ['getPostDetail', postDetail, 'typeError', 'success'],
@@ -194,6 +238,8 @@ function notObjectOutcome(rule: Rule, flag: 'success' | 'isSuccess' | 'none'): O
       return { kind: 'record', flag: failedFlag(flag) };
     case 'empty':
       return { kind: 'record', flag: undefined };
+    case 'appSettings':
+      return { kind: 'record', flag: false };
     case 'menu':
       return { kind: 'failedMenu' };
     default:
@@ -260,6 +306,16 @@ describe.each(operations)('%s failure rules', (_name, call, rule, flagKey) => {
 });
 
 describe('MobileAppApi replies', () => {
+  it('hands on a reaction reply as its envelope', async () => {
+    server.handle(json(200, { message: 'ok', success: true, data: { eNewspaperUrl: 'https://e.test' } }));
+    await expect(emotion(api)).resolves.toMatchObject({ message: 'ok', success: true });
+  });
+
+  it('reads app settings whose reply has no list as an empty list', async () => {
+    server.handle(json(200, { isSuccess: true, data: 'none' }));
+    await expect(appSettings(api)).resolves.toEqual(expect.objectContaining({ isSuccess: true, data: [] }));
+  });
+
   it('reads a home reply and prints nothing', async () => {
     server.handle(json(200, { message: 'ok', success: true, data: {} }));
     const resp = await home(api);

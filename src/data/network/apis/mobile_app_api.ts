@@ -3,23 +3,29 @@ import { type AxiosError } from 'axios';
 import { type JsonValue } from '@/models/codec';
 import { type AuthorArchiveDetailReq } from '@/models/req/author/author_archive_detail_req';
 import { type AuthorArchiveReq } from '@/models/req/author/author_archive_req';
-import { type CreateEmotionReq } from '@/models/req/emotion/create_emotion_req';
+import { type ControlConfReq } from '@/models/req/control/control_conf_req';
+import { CreateEmotionReq } from '@/models/req/emotion/create_emotion_req';
 import { type HomeContentReq } from '@/models/req/home/home_content_req';
+import { type HoroscopeReq } from '@/models/req/horoscope/horoscope_req';
 import { type MenuConfReq } from '@/models/req/menu/menu_conf_req';
 import { type AuthorDetailReq } from '@/models/req/post/author_detail_req';
 import { type CategoryDetailReq } from '@/models/req/post/category_detail_req';
 import { type PostDetailReq } from '@/models/req/post/post_detail_req';
 import { type SubmitSurveyAnswersReq } from '@/models/req/survey/submit_survey_answers_req';
 import { type SubmitSurveyVoteReq } from '@/models/req/survey/submit_survey_vote_req';
+import { AppSettingsResp } from '@/models/resp/app_settings/app_settings_resp';
 import { AuthorArchiveResp } from '@/models/resp/authors/author_archive_resp';
 import { AuthorDetailResp } from '@/models/resp/authors/author_detail_resp';
 import { AuthorListResp } from '@/models/resp/authors/author_list_resp';
 import { type BaseResp } from '@/models/resp/base_resp';
 import { CategoryDetailResp } from '@/models/resp/category/category_detail_resp';
+import { ControlConfResp } from '@/models/resp/control/control_conf_resp';
 import { ForexSymbolSummaryResp } from '@/models/resp/forex/forex_symbol_summary_resp';
 import { HomeContentResp } from '@/models/resp/home/home_content_resp';
+import { HoroscopeDetailResp } from '@/models/resp/horoscope/horoscope_detail_resp';
 import { MenuConfResp } from '@/models/resp/menu/menu_conf_resp';
 import { PostDetailResp } from '@/models/resp/post/post_detail_resp';
+import { GetSportResp } from '@/models/resp/sports/get_sport_resp';
 import { SubmitSurveyAnswersResp } from '@/models/resp/survey/submit_survey_answers_resp';
 import { SubmitSurveyVoteResp } from '@/models/resp/survey/submit_survey_vote_resp';
 
@@ -97,6 +103,36 @@ export class MobileAppApi {
     return this.run(
       { name: 'getHomeContents', read: (json) => HomeContentResp.fromJson(json), notObject: 'failed' },
       () => this.networkClient.get(this.url('homeContents'), req.toJson()),
+    );
+  }
+
+  /** Never fails: anything but a JSON object error body ends in a failed reply with no items. */
+  getAppSettings(): Promise<AppSettingsResp> {
+    const failed = () => new AppSettingsResp(false, []);
+    return this.run(
+      {
+        name: 'getAppSettings',
+        read: (json) => AppSettingsResp.fromJson(json),
+        notObject: 'empty',
+        onTransport: (error, read) => {
+          const reply = transportReply(error);
+          if (reply === undefined || !isJsonObject(reply.body)) return failed();
+          try {
+            return read(reply.body);
+          } catch {
+            return failed();
+          }
+        },
+        onOther: failed,
+      },
+      () => this.networkClient.get(this.url('appSettings')),
+    );
+  }
+
+  getControlConf(req: ControlConfReq): Promise<ControlConfResp> {
+    return this.run(
+      { name: 'getControlConf', read: (json) => ControlConfResp.fromJson(json), notObject: 'typeError' },
+      () => this.networkClient.get(this.url('controlConf'), req.toJson()),
     );
   }
 
@@ -179,6 +215,25 @@ export class MobileAppApi {
     );
   }
 
+  getHoroscopeDetail(req: HoroscopeReq): Promise<HoroscopeDetailResp> {
+    return this.run(
+      {
+        name: 'getHoroscopeDetail',
+        read: (json) => HoroscopeDetailResp.fromJson(json),
+        notObject: 'typeError',
+      },
+      () => this.networkClient.get(this.url('horoscopeReview'), req.toJson()),
+    );
+  }
+
+  /** The address carries its whole query. */
+  getSport(): Promise<GetSportResp> {
+    return this.run(
+      { name: 'getSport', read: (json) => GetSportResp.fromJson(json), notObject: 'typeError' },
+      () => this.networkClient.get(this.url('sportContents')),
+    );
+  }
+
   submitSurveyVote(req: SubmitSurveyVoteReq): Promise<SubmitSurveyVoteResp> {
     return this.run(
       { name: 'submitSurveyVote', read: (json) => SubmitSurveyVoteResp.fromJson(json), notObject: 'empty' },
@@ -196,6 +251,16 @@ export class MobileAppApi {
       () => this.networkClient.post(this.url('submitSurveyAnswers'), req.toJson()),
     );
   }
-}
 
-export type { BaseResp, CreateEmotionReq };
+  /**
+   * A reaction given (direction 1) or withdrawn (-1). The reply is read with the control-configuration
+   * reader, as the server sends that shape, and handed on as the envelope.
+   */
+  createEmotion(emotionType: string, postId: number, direction: number): Promise<BaseResp> {
+    const req = new CreateEmotionReq({ emotionType, postId, direction });
+    return this.run<BaseResp>(
+      { name: 'createEmotion', read: (json) => ControlConfResp.fromJson(json), notObject: 'typeError' },
+      () => this.networkClient.post(this.url('createEmotion'), req.toJson()),
+    );
+  }
+}
