@@ -479,8 +479,9 @@ describe('back handling', () => {
 });
 
 describe('transitions', () => {
-  // On Android the animations run on the native driver, which the test preset ends after one frame;
-  // their timing is covered by the web tests, where they run in JavaScript.
+  // The test presets do not run animations for real: the native driver's stand-in ends them after one
+  // frame (and react-native-web swaps in a mock that ends them at once), so these tests check what is
+  // drawn before and after a transition, not its timing.
   function withFakeTimers(run: () => void) {
     // Restored inside the test: the shared after-each hook waits on a real timer.
     jest.useFakeTimers();

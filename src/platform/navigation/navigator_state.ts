@@ -1,8 +1,4 @@
 import { isValidElement, type ReactElement } from 'react';
-import { BackHandler } from 'react-native';
-
-import { connectBrowserHistory } from './browser_history';
-import { type HistoryLink } from './browser_history.types';
 import {
   type PageRoute,
   type PageTransition,
@@ -11,6 +7,8 @@ import {
   type RoutePredicate,
   type RouteTable,
 } from './route_types';
+import { connectSystemBack } from './system_back';
+import { type SystemBackLink } from './system_back.types';
 
 export const DEFAULT_TRANSITION: PageTransition = 'slideFromRight';
 export const DEFAULT_DURATION_MS = 300;
@@ -88,26 +86,18 @@ export interface NavigatorOptions extends NavigatorConfig {
  */
 class NavigationTree {
   private readonly navigators = new Set<NavigatorState>();
-  private history: HistoryLink | undefined;
-  private backSubscription: { remove(): void } | undefined;
+  private systemBack: SystemBackLink | undefined;
   private syncQueued = false;
 
   constructor(private readonly root: NavigatorState) {}
 
   connect(): () => void {
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => this.handleBack());
-    this.history = connectBrowserHistory({
-      depth: () => this.depth(),
-      back: () => {
-        this.handleBack();
-      },
-    });
-    this.history.sync();
+    const link = connectSystemBack({ depth: () => this.depth(), back: () => this.handleBack() });
+    this.systemBack = link;
+    link.sync();
     return () => {
-      this.backSubscription?.remove();
-      this.history?.dispose();
-      this.backSubscription = undefined;
-      this.history = undefined;
+      link.dispose();
+      if (this.systemBack === link) this.systemBack = undefined;
     };
   }
 
@@ -126,12 +116,12 @@ class NavigationTree {
   }
 
   changed(): void {
-    if (this.syncQueued || this.history === undefined) return;
+    if (this.syncQueued || this.systemBack === undefined) return;
     // Batched: one operation can touch several stacks (a pop that unmounts a nested navigator).
     this.syncQueued = true;
     queueMicrotask(() => {
       this.syncQueued = false;
-      this.history?.sync();
+      this.systemBack?.sync();
     });
   }
 

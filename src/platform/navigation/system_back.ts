@@ -1,7 +1,14 @@
-import { type ConnectBrowserHistory } from './browser_history.types';
+import { BackHandler } from 'react-native';
 
-// Android has no browser history: the hardware back button is the only way back.
-export const connectBrowserHistory = ((_source) => ({
-  sync() {},
-  dispose() {},
-})) satisfies ConnectBrowserHistory;
+import { type ConnectSystemBack } from './system_back.types';
+
+// A press that nobody takes falls through to the platform, which closes the app.
+export const connectSystemBack = ((source) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => source.back());
+  return {
+    sync() {},
+    dispose() {
+      subscription.remove();
+    },
+  };
+}) satisfies ConnectSystemBack;

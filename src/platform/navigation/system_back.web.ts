@@ -1,4 +1,4 @@
-import { type ConnectBrowserHistory, type HistorySource } from './browser_history.types';
+import { type BackSource, type ConnectSystemBack } from './system_back.types';
 
 // Every entry this app adds carries its position above the base entry, so that a popstate tells how far
 // the reader went back. The session token tells our entries from those of an earlier page load.
@@ -30,8 +30,11 @@ class BrowserHistoryLink {
    */
   private traversing = false;
 
-  constructor(private readonly source: HistorySource) {
-    window.history.replaceState(entryState(this.session, 0), '');
+  constructor(private readonly source: BackSource) {
+    // The base entry may carry state of someone else's; ours is added beside it.
+    const current: unknown = window.history.state;
+    const base = typeof current === 'object' && current !== null ? current : {};
+    window.history.replaceState({ ...base, ...entryState(this.session, 0) }, '');
     window.addEventListener('popstate', this.onPopState);
   }
 
@@ -69,5 +72,5 @@ class BrowserHistoryLink {
   };
 }
 
-export const connectBrowserHistory = ((source) =>
-  new BrowserHistoryLink(source)) satisfies ConnectBrowserHistory;
+// The web has no back button of its own: browser back arrives as a popstate.
+export const connectSystemBack = ((source) => new BrowserHistoryLink(source)) satisfies ConnectSystemBack;
