@@ -3,12 +3,12 @@
 
 export type JsonPathSegment = string | number;
 
-export abstract class RecordReadError extends Error {
+export class RecordReadError extends Error {
   /** Keys and list indices from the outermost object inward. */
   readonly path: JsonPathSegment[];
   private readonly detail: string;
 
-  protected constructor(detail: string, path: JsonPathSegment[] = []) {
+  constructor(detail: string, path: JsonPathSegment[] = []) {
     super(detail);
     this.detail = detail;
     this.path = path;
