@@ -62,7 +62,11 @@ module.exports = {
     withShared('jest-expo/android/jest-preset', {
       displayName: 'android',
       testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx$', '\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.web\\.test\\.tsx$',
+        '\\.node\\.test\\.ts$',
+      ],
       setupFilesAfterEnv: ['<rootDir>/test/setup_native.ts'],
     }),
     withShared('jest-expo/web/jest-preset', {
@@ -75,7 +79,12 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       ...shared,
-      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest', platform: 'android', isServer: true } }] },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { caller: { name: 'metro', bundler: 'jest', platform: 'android', isServer: true } },
+        ],
+      },
       testMatch: ['<rootDir>/{src,test,demo}/**/*.node.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup_node.ts'],
     },

@@ -24,5 +24,7 @@ const webPort = process.env.WEB_PORT ?? '8081';
 run('npx', ['tsx', 'demo/main.ts']);
 run('npx', ['expo', 'start', '--web', '--port', webPort], { BROWSER: 'none' });
 setTimeout(() => {
-  console.log(`\nKelmo is starting: open http://localhost:${webPort} in a browser (a phone-sized window suits it).\n`);
+  console.log(
+    `\nKelmo is starting: open http://localhost:${webPort} in a browser (a phone-sized window suits it).\n`,
+  );
 }, 4000);
