@@ -1,5 +1,6 @@
 import { DateTime } from '@/models/codec';
 import { AuthenticateByEmailResp } from '@/models/membership/authenticate_by_email_resp';
+import { ReadHistory } from '@/models/resp/notifications/read_history';
 
 import { MemoryStorage } from '../testing/memory_storage';
 
@@ -33,6 +34,9 @@ const readers: Array<[string, Reader, unknown]> = [
   ['notification_update_clicked_hash', (p) => p.notificationUpdateClickedHash, null],
   ['tool_tip_close_time', (p) => p.toolTipCloseTime, null],
   ['text_scale_factor', (p) => p.textScaleFactor, null],
+  ['read_history', (p) => p.readHistory, null],
+  ['emotion_history', (p) => p.loadEmotionHistory(), null],
+  ['survey_vote_history', (p) => p.loadSurveyVoteHistory(), null],
 ];
 
 describe('SharedPreferenceHelper on a fresh install', () => {
@@ -58,6 +62,20 @@ describe('SharedPreferenceHelper with an unreadable stored value', () => {
     ['tool_tip_close_time', '1.5', (p) => p.toolTipCloseTime, null],
     ['tool_tip_close_time', '9000000000000000', (p) => p.toolTipCloseTime, null],
     ['text_scale_factor', 'big', (p) => p.textScaleFactor, null],
+    ['read_history', 'not json', (p) => p.readHistory, null],
+    ['read_history', '[1]', (p) => p.readHistory, null],
+    ['read_history', '{"read_status":[]}', (p) => p.readHistory, null],
+    ['read_history', '{"read_status":{"5":null}}', (p) => p.readHistory, null],
+    ['emotion_history', 'not json', (p) => p.loadEmotionHistory(), null],
+    ['emotion_history', '{"emontionHistory":{"x":null}}', (p) => p.loadEmotionHistory(), null],
+    [
+      'emotion_history',
+      '{"emontionHistory":{"1":{"emojiType":"Happy"}}}',
+      (p) => p.loadEmotionHistory(),
+      null,
+    ],
+    ['survey_vote_history', 'not json', (p) => p.loadSurveyVoteHistory(), null],
+    ['survey_vote_history', '[]', (p) => p.loadSurveyVoteHistory(), null],
     ['text_scale_factor', 'Infinity', (p) => p.textScaleFactor, null],
   ])('%s holding %j reads the default and is removed; other keys stay', async (key, bad, read, expected) => {
     const { prefs, storage } = await helperOver({
@@ -158,5 +176,51 @@ describe('SharedPreferenceHelper writes', () => {
     const { prefs, storage } = await helperOver();
     storage.failWrites = true;
     await expect(prefs.saveIsReadSport()).resolves.toBe(false);
+  });
+});
+
+describe('SharedPreferenceHelper histories', () => {
+  it("merges one survey's answers over the stored ones and keeps the other surveys", async () => {
+    const { prefs, storage } = await helperOver({
+      survey_vote_history: '{"votesBySurveyId":{"7":{"1":5,"3":4},"8":{"2":2}}}',
+    });
+    await expect(prefs.mergeSurveyVotesForSurvey(7, new Map([[1, 2]]))).resolves.toBe(true);
+    expect(storage.data.get('survey_vote_history')).toBe(
+      '{"votesBySurveyId":{"7":{"1":2,"3":4},"8":{"2":2}}}',
+    );
+  });
+
+  it.each([
+    ['a readable history', '{"votesBySurveyId":{"7":{"1":5}}}'],
+    ['an unreadable one', 'not json'],
+  ])('an empty merge reports false and leaves %s untouched', async (_name, stored) => {
+    const { prefs, storage } = await helperOver({ survey_vote_history: stored });
+    await expect(prefs.mergeSurveyVotesForSurvey(7, new Map())).resolves.toBe(false);
+    expect(storage.data.get('survey_vote_history')).toBe(stored);
+  });
+
+  it('lands merges started together', async () => {
+    const { prefs, storage } = await helperOver();
+    storage.writeDelays = [20, 0];
+    await Promise.all([
+      prefs.mergeSurveyVotesForSurvey(1, new Map([[1, 1]])),
+      prefs.mergeSurveyVotesForSurvey(2, new Map([[2, 2]])),
+    ]);
+    expect(storage.data.get('survey_vote_history')).toBe('{"votesBySurveyId":{"1":{"1":1},"2":{"2":2}}}');
+  });
+
+  it('keeps both of two read marks added together', async () => {
+    const { prefs, storage } = await helperOver();
+    const mark = (id: string) =>
+      prefs.updateReadHistory((h) => new ReadHistory(new Map([...(h?.read_status ?? []), [id, true]])));
+    await Promise.all([mark('11'), mark('12')]);
+    expect(storage.data.get('read_history')).toBe('{"read_status":{"11":true,"12":true}}');
+    expect((await prefs.readHistory)?.isRead('11')).toBe(true);
+  });
+
+  it('writes nothing for an absent reaction history', async () => {
+    const { prefs, storage } = await helperOver();
+    await expect(prefs.saveEmotionHistory(undefined)).resolves.toBe(false);
+    expect(storage.data.has('emotion_history')).toBe(false);
   });
 });

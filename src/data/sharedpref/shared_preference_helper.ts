@@ -1,5 +1,8 @@
 import { DateTime, encodeJson } from '@/models/codec';
 import { AuthenticateByEmailResp } from '@/models/membership/authenticate_by_email_resp';
+import { EmotionHistory } from '@/models/resp/emotion/emotion_history';
+import { ReadHistory } from '@/models/resp/notifications/read_history';
+import { SurveyVoteHistory } from '@/models/resp/survey/survey_vote_history';
 
 import { PreferenceKeys as K } from './preference_keys';
 import { type PreferenceStore } from './preference_store';
@@ -155,5 +158,84 @@ export class SharedPreferenceHelper {
   saveTextScaleFactor(value: number): Promise<boolean> {
     if (!Number.isFinite(value) || value <= 0) return Promise.resolve(false);
     return this.store.setString(K.textScaleFactor, StoredDouble.format(value));
+  }
+
+  // Histories. Their writes are whole-record replacements; the `update…` forms read the latest stored
+  // record and write the changed one in the same turn, so two marks or answers given close together
+  // cannot overwrite each other.
+
+  get readHistory(): Promise<ReadHistory | null> {
+    return Promise.resolve(this.readHistorySync());
+  }
+
+  private readHistorySync(): ReadHistory | null {
+    return this.read<ReadHistory | null>(
+      K.readHistory,
+      (text) => ReadHistory.fromJson(parseStoredObject(text)),
+      null,
+    );
+  }
+
+  savedReadStory(history: ReadHistory): Promise<boolean> {
+    return this.writeRecord(K.readHistory, history);
+  }
+
+  /** Applies `change` to the latest read history (null when none or unreadable) and stores the result. */
+  updateReadHistory(change: (history: ReadHistory | null) => ReadHistory): Promise<boolean> {
+    return this.savedReadStory(change(this.readHistorySync()));
+  }
+
+  loadEmotionHistory(): Promise<EmotionHistory | null> {
+    return Promise.resolve(this.emotionHistorySync());
+  }
+
+  private emotionHistorySync(): EmotionHistory | null {
+    return this.read<EmotionHistory | null>(
+      K.emotionHistory,
+      (text) => EmotionHistory.fromJson(parseStoredObject(text)),
+      null,
+    );
+  }
+
+  /** An absent history writes nothing and reports false. */
+  saveEmotionHistory(history: EmotionHistory | null | undefined): Promise<boolean> {
+    if (history === null || history === undefined) return Promise.resolve(false);
+    return this.writeRecord(K.emotionHistory, history);
+  }
+
+  /** Applies `change` to the latest reaction history and stores the result; null from `change` stores nothing. */
+  updateEmotionHistory(change: (history: EmotionHistory | null) => EmotionHistory | null): Promise<boolean> {
+    return this.saveEmotionHistory(change(this.emotionHistorySync()));
+  }
+
+  loadSurveyVoteHistory(): Promise<SurveyVoteHistory | null> {
+    return Promise.resolve(this.surveyVoteHistorySync());
+  }
+
+  private surveyVoteHistorySync(): SurveyVoteHistory | null {
+    return this.read<SurveyVoteHistory | null>(
+      K.surveyVoteHistory,
+      (text) => SurveyVoteHistory.fromJson(parseStoredObject(text)),
+      null,
+    );
+  }
+
+  saveSurveyVoteHistory(history: SurveyVoteHistory): Promise<boolean> {
+    return this.writeRecord(K.surveyVoteHistory, history);
+  }
+
+  /**
+   * Adds one survey's answers (question id to option id) to the stored history; an answer to a question
+   * already stored replaces it. Read and write happen in one turn, so overlapping merges all land.
+   */
+  mergeSurveyVotesForSurvey(surveyId: number, answers: ReadonlyMap<number, number>): Promise<boolean> {
+    if (answers.size === 0) return Promise.resolve(false);
+    const history = this.surveyVoteHistorySync() ?? new SurveyVoteHistory();
+    const surveys = new Map(history.votesBySurveyId ?? []);
+    const merged = new Map(surveys.get(surveyId) ?? []);
+    for (const [questionId, optionId] of answers) merged.set(questionId, optionId);
+    surveys.set(surveyId, merged);
+    history.votesBySurveyId = surveys;
+    return this.saveSurveyVoteHistory(history);
   }
 }
