@@ -20,13 +20,17 @@ import {
 // encodeJson writes records through their writers, DateTime as ISO-8601 text, Maps and order-keeping objects
 // in their insertion order. Use it instead of JSON.stringify for anything holding an id-keyed map.
 
-// A number token can only follow the start, ":", "," or "[" (plus white space). These tests may also hit
-// inside a string; that only costs the slower exact path.
-const INEXACT_NUMBER = /(?:^|[:,[])\s*-?(?:\d{16}|\d+[.eE])/;
+// Outside strings every digit belongs to a number token, so with the strings blanked out a point, an
+// exponent or a 16th digit after a digit marks a number JSON.parse would not keep exactly. Index-like keys
+// are looked for in the whole text; a hit inside a string value only costs the slower exact path.
+const STRING_TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
+const INEXACT_NUMBER = /\d[.eE]|\d{16}/;
 const INDEX_LIKE_KEY = /"(?:\d|\\u003\d)+"\s*:/;
 
 export function decodeJson(text: string): JsonValue {
-  if (!INEXACT_NUMBER.test(text) && !INDEX_LIKE_KEY.test(text)) return JSON.parse(text) as JsonValue;
+  if (!INDEX_LIKE_KEY.test(text) && !INEXACT_NUMBER.test(text.replace(STRING_TOKEN, '""'))) {
+    return JSON.parse(text) as JsonValue;
+  }
   return new ExactJsonParser(text).parseDocument();
 }
 
