@@ -120,6 +120,14 @@ export class AnalyzerManager {
     return this.deps.memberId();
   }
 
+  /**
+   * Where the logged-in member's id is read from when an event is completed (`usst`). The account
+   * manager owns that value; until it is wired here every event counts as logged out.
+   */
+  useMemberId(source: () => string | null | undefined): void {
+    this.deps.memberId = source;
+  }
+
   generateRandom(): number {
     return Math.min(Math.floor(this.deps.random() * RANDOM_LIMIT), RANDOM_LIMIT - 1);
   }
