@@ -56,6 +56,11 @@ export const AppConfig = {
   legacyAppKey: text(process.env.EXPO_PUBLIC_LEGACY_APP_KEY, '5f2b9c7e8d4a41b0a3c6e1f9d2b7c4a8'),
   /** Fixed client identification sent as `user-agent` to the view collector. */
   collectorUserAgent: text(process.env.EXPO_PUBLIC_COLLECTOR_USER_AGENT, 'KelmoAndroidApp/5.4.0'),
+  /** The view collector's identifiers of this publisher: API key (20 digits), media, site and project ids. */
+  collectorApiKey: text(process.env.EXPO_PUBLIC_COLLECTOR_API_KEY, '48210937561028374655'),
+  collectorMediaId: text(process.env.EXPO_PUBLIC_COLLECTOR_MEDIA_ID, '7315'),
+  collectorSiteId: text(process.env.EXPO_PUBLIC_COLLECTOR_SITE_ID, '7315'),
+  collectorProjectId: text(process.env.EXPO_PUBLIC_COLLECTOR_PROJECT_ID, '90412783650192837465'),
   /** Google services reported unavailable when "false" (runs the no-Google-services road). */
   googleServicesAvailable: process.env.EXPO_PUBLIC_GOOGLE_SERVICES !== 'false',
   /** True in a release build: the debug log writes nothing. */

@@ -1,3 +1,5 @@
+import { AppConfig } from '@/constants/app_config';
+
 /** The collector's identifiers of this publisher and client; deployment settings of the view collector. */
 export interface AnalyticsV2ClientConfig {
   /** Sent as `apke`: 20 decimal digits. */
@@ -11,10 +13,10 @@ export interface AnalyticsV2ClientConfig {
 }
 
 export const DEFAULT_CLIENT_CONFIG: AnalyticsV2ClientConfig = {
-  apiKey: '48210937561028374655',
-  mediaId: '7315',
-  siteId: '7315',
-  projectId: '90412783650192837465',
+  apiKey: AppConfig.collectorApiKey,
+  mediaId: AppConfig.collectorMediaId,
+  siteId: AppConfig.collectorSiteId,
+  projectId: AppConfig.collectorProjectId,
 };
 
 /** The fixed six-character texts around the device id in the collector's user id. */
