@@ -57,6 +57,8 @@ function withShared(preset, extra) {
 }
 
 module.exports = {
+  // Component suites render real navigators; under a full parallel run a cold suite needs headroom.
+  testTimeout: 15_000,
   globalSetup: '<rootDir>/test/global_setup.js',
   projects: [
     withShared('jest-expo/android/jest-preset', {

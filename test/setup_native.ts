@@ -1,5 +1,7 @@
 // Native module stubs for the android and web projects, with deterministic values. The platform layers
 // under src/platform read these; app code never sees a vendor module directly.
+import { AppDebugLog } from '@/utils/logger/app_debug_log';
+
 import './fail_on_unhandled';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -50,3 +52,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Debug events stay out of the test output; tests that read them install their own sink.
+AppDebugLog.setSink(() => undefined);

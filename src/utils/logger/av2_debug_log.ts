@@ -31,7 +31,7 @@ export class Av2DebugLog {
       if (Object.keys(headers).length > 0) http.set('headers', headers);
       http.set('status', status);
       if (statusCode !== undefined) http.set('statusCode', statusCode);
-      http.set('request', request);
+      http.set('request', redactRequest(request));
       http.set('response', response ?? null);
       if (error !== undefined) http.set('error', redactSecrets(error));
       if (stackTrace !== undefined) http.set('stackTrace', stackTrace);
@@ -63,4 +63,13 @@ export class Av2DebugLog {
       return undefined;
     }
   }
+}
+
+/** The collector's API key travels in the event body; the log shows it masked. */
+const SECRET_EVENT_KEYS = new Set(['apke']);
+
+function redactRequest(request: unknown): unknown {
+  if (typeof request !== 'object' || request === null || Array.isArray(request)) return request;
+  const entries = request instanceof Map ? [...request.entries()] : Object.entries(request);
+  return Object.fromEntries(entries.map(([k, v]) => [k, SECRET_EVENT_KEYS.has(String(k)) ? '***' : v]));
 }
