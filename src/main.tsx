@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { type ComponentType } from 'react';
 
+import { GlobalFlags } from '@/constants/global_flags';
 import { setupLocator } from '@/di/service_locator';
 import { Certificates } from '@/platform/certificates/certificates';
 import { ServicesCore } from '@/platform/services_core/services_core';
@@ -9,9 +10,6 @@ import { AppDebugLog } from '@/utils/logger/app_debug_log';
 import { initializeDateFormatting } from '@/utils/date_locale';
 
 import { MyApp } from './my_app';
-
-/** Whether Google services are available; only the splash screen clears it. */
-export const GoogleServicesFlag = { isGoogleServicesAvailable: true };
 
 export const SERVICES_CORE_TIMEOUT_MS = 10_000;
 
@@ -63,7 +61,7 @@ export async function main(steps: StartupSteps = defaultSteps): Promise<void> {
     // The platform's own trust store still applies.
   }
 
-  if (GoogleServicesFlag.isGoogleServicesAvailable) {
+  if (GlobalFlags.isGoogleServicesAvailable) {
     try {
       // A core that times out is not cancelled; nothing waits for it.
       await withTimeout(steps.initializeServicesCore(), steps.servicesCoreTimeoutMs, 'services core');
