@@ -1,4 +1,5 @@
 // The data layer against the demo content service: every host on one loopback origin.
+import { localEndpoints, localNetworkClient } from '@/data/testing/local_endpoints';
 import { startDemoServer } from '../../demo/server';
 
 jest.mock('@/platform/device_info/device_info', () => ({ DeviceInfo: {} }));
@@ -15,9 +16,6 @@ import { AnalyzerManager } from '@/utils/analytics/analyzer_manager';
 
 import { MobileAppApi } from './network/apis/mobile_app_api';
 import { PostApi } from './network/apis/post_api';
-import { createEndpoints } from './network/constants/endpoints';
-import { NetworkClient } from './network/network_client';
-import { NetworkModule } from './network/network_module';
 
 let demo: { origin: string; close(): Promise<void> };
 let content: MobileAppApi;
@@ -34,17 +32,8 @@ async function switchMode(path: string, mode: string): Promise<void> {
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
-  const client = new NetworkClient(
-    NetworkModule.provideHttpClient({
-      adapter: 'http',
-      timeouts: { connectTimeoutMs: 800, receiveTimeoutMs: 800 },
-    }),
-  );
-  const endpoints = createEndpoints({
-    contentApiHost: `${demo.origin}/content`,
-    legacyApiHost: `${demo.origin}/legacy`,
-    electionHost: `${demo.origin}/election`,
-    collectorHost: `${demo.origin}/collector`,
+  const client = localNetworkClient(800);
+  const endpoints = localEndpoints(demo.origin, {
     webSiteUrl: `${demo.origin}/site`,
     legacyAppKey: AppConfig.legacyAppKey,
   });

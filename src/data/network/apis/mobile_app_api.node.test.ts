@@ -1,3 +1,4 @@
+import { localEndpoints, localNetworkClient } from '@/data/testing/local_endpoints';
 import { RecordTypeError } from '@/models/codec';
 import { AuthorArchiveDetailReq } from '@/models/req/author/author_archive_detail_req';
 import { AuthorArchiveReq } from '@/models/req/author/author_archive_req';
@@ -16,9 +17,6 @@ import { SubmitSurveyVoteReq } from '@/models/req/survey/submit_survey_vote_req'
 import { MenuConfResp } from '@/models/resp/menu/menu_conf_resp';
 
 import { json, reply, startTestServer, type TestServer } from '../../testing/test_server';
-import { createEndpoints } from '../constants/endpoints';
-import { NetworkClient } from '../network_client';
-import { NetworkModule } from '../network_module';
 
 import { MobileAppApi } from './mobile_app_api';
 
@@ -27,19 +25,7 @@ let api: MobileAppApi;
 let errorSpy: jest.SpyInstance;
 
 function apiFor(origin: string): MobileAppApi {
-  const http = NetworkModule.provideHttpClient({
-    adapter: 'http',
-    timeouts: { connectTimeoutMs: 1000, receiveTimeoutMs: 1000 },
-  });
-  const endpoints = createEndpoints({
-    contentApiHost: `${origin}/content`,
-    legacyApiHost: `${origin}/legacy`,
-    electionHost: `${origin}/election`,
-    collectorHost: `${origin}/collector`,
-    webSiteUrl: 'https://www.kelmo.test',
-    legacyAppKey: '0123456789abcdef0123456789abcdef',
-  });
-  return new MobileAppApi(new NetworkClient(http), endpoints);
+  return new MobileAppApi(localNetworkClient(), localEndpoints(origin));
 }
 
 beforeEach(async () => {

@@ -4,6 +4,7 @@ jest.mock('@/platform/random/random', () => ({
   randomBytes: (n: number) => Uint8Array.from(require('crypto').randomBytes(n)),
 }));
 
+import { localEndpoints, localNetworkClient } from '@/data/testing/local_endpoints';
 import { RecordTypeError } from '@/models/codec';
 import { ViewEvent } from '@/models/view_event/view_event';
 import { buildDataMap, type DeviceInfoLayer } from '@/platform/device_info/device_info.types';
@@ -11,9 +12,6 @@ import { AnalyzerManager } from '@/utils/analytics/analyzer_manager';
 import { AppDebugLog, type DebugEvent } from '@/utils/logger/app_debug_log';
 
 import { json, reply, startTestServer, type TestServer } from '../../testing/test_server';
-import { createEndpoints } from '../constants/endpoints';
-import { NetworkClient } from '../network_client';
-import { NetworkModule } from '../network_module';
 
 import { av2OutcomeFromResponse, PostApi } from './post_api';
 
@@ -32,19 +30,11 @@ let logged: DebugEvent[];
 let restoreLog: () => void;
 
 function apiFor(origin: string): PostApi {
-  const http = NetworkModule.provideHttpClient({
-    adapter: 'http',
-    timeouts: { connectTimeoutMs: 1000, receiveTimeoutMs: 1000 },
-  });
-  const endpoints = createEndpoints({
-    contentApiHost: `${origin}/content`,
-    legacyApiHost: `${origin}/legacy`,
-    electionHost: `${origin}/election`,
-    collectorHost: `${origin}/collector`,
-    webSiteUrl: 'https://www.kelmo.test',
-    legacyAppKey: KEY,
-  });
-  return new PostApi(new NetworkClient(http), endpoints, 'KelmoAndroidApp/5.4.0');
+  return new PostApi(
+    localNetworkClient(),
+    localEndpoints(origin, { legacyAppKey: KEY }),
+    'KelmoAndroidApp/5.4.0',
+  );
 }
 
 beforeEach(async () => {
