@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a store class of any constructor shape
 type StoreClass<T> = abstract new (...args: any[]) => T;
@@ -9,20 +9,12 @@ const StoresContext = createContext<StoreMap | null>(null);
 
 /** Hands the stores built by the root view down the tree; screens look a store up by its class. */
 export function StoresProvider({ stores, children }: { stores: readonly unknown[]; children: ReactNode }) {
-  // The root view builds its stores once, so the map is built once per provider as well.
-  const map = storeMapOf(stores);
+  // The root view builds its stores once, so the map is built once as well.
+  const map = useMemo<StoreMap>(
+    () => new Map(stores.map((store) => [(store as object).constructor as StoreClass<unknown>, store])),
+    [stores],
+  );
   return <StoresContext.Provider value={map}>{children}</StoresContext.Provider>;
-}
-
-const mapCache = new WeakMap<readonly unknown[], StoreMap>();
-
-function storeMapOf(stores: readonly unknown[]): StoreMap {
-  let map = mapCache.get(stores);
-  if (!map) {
-    map = new Map(stores.map((store) => [(store as object).constructor as StoreClass<unknown>, store]));
-    mapCache.set(stores, map);
-  }
-  return map;
 }
 
 export function useStore<T>(storeClass: StoreClass<T>): T {

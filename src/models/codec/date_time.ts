@@ -152,32 +152,29 @@ export class DateTime {
 
   // Calendar fields in the value's own zone (UTC or local). Month 1..12.
   get year(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCFullYear() : d.getFullYear();
+    return this.field('getUTCFullYear', 'getFullYear');
   }
   get month(): number {
-    const d = this.toDate();
-    return (this.isUtc ? d.getUTCMonth() : d.getMonth()) + 1;
+    return this.field('getUTCMonth', 'getMonth') + 1;
   }
   get day(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCDate() : d.getDate();
+    return this.field('getUTCDate', 'getDate');
   }
   get hour(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCHours() : d.getHours();
+    return this.field('getUTCHours', 'getHours');
   }
   get minute(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCMinutes() : d.getMinutes();
+    return this.field('getUTCMinutes', 'getMinutes');
   }
   get second(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCSeconds() : d.getSeconds();
+    return this.field('getUTCSeconds', 'getSeconds');
   }
   get millisecond(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCMilliseconds() : d.getMilliseconds();
+    return this.field('getUTCMilliseconds', 'getMilliseconds');
+  }
+
+  private field(utc: DateFieldGetter, local: DateFieldGetter): number {
+    return this.toDate()[this.isUtc ? utc : local]();
   }
 
   /** Same instant and same zone kind. */
@@ -216,3 +213,19 @@ export class DateTime {
     return this.toIso8601String();
   }
 }
+
+type DateFieldGetter =
+  | 'getUTCFullYear'
+  | 'getFullYear'
+  | 'getUTCMonth'
+  | 'getMonth'
+  | 'getUTCDate'
+  | 'getDate'
+  | 'getUTCHours'
+  | 'getHours'
+  | 'getUTCMinutes'
+  | 'getMinutes'
+  | 'getUTCSeconds'
+  | 'getSeconds'
+  | 'getUTCMilliseconds'
+  | 'getMilliseconds';

@@ -43,6 +43,18 @@ async function settle() {
   });
 }
 
+/** The splash with "/a", "b" and "c" pushed over it: four routes, history index 3. */
+async function renderWithThreePages() {
+  const rendered = renderNavigator();
+  act(() => {
+    void rendered.nav().pushNamed('/a');
+    void rendered.nav().push(<Text>b</Text>);
+    void rendered.nav().push(<Text>c</Text>);
+  });
+  await settle();
+  return rendered;
+}
+
 describe('browser history', () => {
   it('adds an entry per push and pops the top page on browser back', async () => {
     const { nav } = renderNavigator();
@@ -75,13 +87,7 @@ describe('browser history', () => {
     ['popToFirst', (nav) => nav.popToFirst(), 0, 'splash'],
     ['replace', (nav) => void nav.replace(<Text>r</Text>), 3, 'r'],
   ])('follows the navigator when it pops itself (%s)', async (_label, operate, indexAfter, topAfter) => {
-    const { nav } = renderNavigator();
-    act(() => {
-      void nav().pushNamed('/a');
-      void nav().push(<Text>b</Text>);
-      void nav().push(<Text>c</Text>);
-    });
-    await settle();
+    const { nav } = await renderWithThreePages();
     act(() => operate(nav()));
     await waitFor(() => expect(historyIndex()).toBe(indexAfter));
     expect(shown(topAfter)).toBe(true);
@@ -95,13 +101,7 @@ describe('browser history', () => {
   });
 
   it('keeps in step when the navigator pops again while the browser is still going back', async () => {
-    const { nav } = renderNavigator();
-    act(() => {
-      void nav().pushNamed('/a');
-      void nav().push(<Text>b</Text>);
-      void nav().push(<Text>c</Text>);
-    });
-    await settle();
+    const { nav } = await renderWithThreePages();
     act(() => nav().pop());
     // Past the batching of history updates, before the browser's traversal has landed.
     await act(async () => {
