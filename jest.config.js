@@ -28,6 +28,11 @@ const esModules = [
   '@noble/hashes',
   'lossless-json',
   'date-fns',
+  'htmlparser2',
+  'domelementtype',
+  'nth-check',
+  'fast-check',
+  'pure-rand',
 ].join('|');
 
 const transformIgnorePatterns = [
