@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '@/constants/app_theme';
-import { Navigator } from '@/platform/navigation';
+import { Navigator } from '@/navigation';
 import { type AppStores, createAppStores, providedStores } from '@/stores/app_stores';
 import { StoresProvider } from '@/stores/store_context';
 import { ResponsiveSizer } from '@/utils/responsive/responsive_sizer';
