@@ -1,40 +1,56 @@
-// Responsive units computed from the window's logical size as last laid out (portrait: W width, H height).
-// The root view records the size on every layout change; styles read it when they are built.
+import { Dimensions } from 'react-native';
 
-export const TABLET_MIN_WIDTH = 600;
+import { type Responsive, responsiveUnits } from './units';
 
-let windowWidth = 360;
-let windowHeight = 760;
+export { TABLET_MIN_WIDTH } from './units';
+
+// The window size for readers outside React (the device class of requests and tracking records, the
+// text styles read while a style is built). Views use `useResponsive()` instead, which re-renders them
+// when the size changes.
+//
+// The listener is added when this module loads, before any view mounts, and so runs before the
+// listeners of `useWindowDimensions()`: a view re-rendered for a new size reads the new value here too.
+
+// Until a window has been measured (a test environment without layout): a common phone.
+let units: Responsive = responsiveUnits(360, 760);
+
+function follow(width: number, height: number): void {
+  if (width > 0 && height > 0) units = responsiveUnits(width, height);
+}
+
+const initial = Dimensions.get('window');
+follow(initial.width, initial.height);
+Dimensions.addEventListener('change', ({ window }) => follow(window.width, window.height));
 
 export const Sizer = {
+  /** Sets the size as a window change would; the Dimensions listener above is its only app caller. */
   update(width: number, height: number): void {
-    windowWidth = width;
-    windowHeight = height;
+    follow(width, height);
   },
   get width(): number {
-    return windowWidth;
+    return units.width;
   },
   get height(): number {
-    return windowHeight;
+    return units.height;
   },
   /** Scaled points: x × (W / 3) / 100. */
   sp(x: number): number {
-    return (x * (windowWidth / 3)) / 100;
+    return units.sp(x);
   },
   /** Width percent: x × W / 100. */
   wp(x: number): number {
-    return (x * windowWidth) / 100;
+    return units.wp(x);
   },
   /** Height percent: x × H / 100. */
   hp(x: number): number {
-    return (x * windowHeight) / 100;
+    return units.hp(x);
   },
   /** A tablet is a window 600 logical pixels wide or more (the app is portrait only). */
   isTablet(): boolean {
-    return windowWidth >= TABLET_MIN_WIDTH;
+    return units.isTablet;
   },
   /** The device class the menu and control requests send. */
   deviceType(): 'tablet' | 'phone' {
-    return windowWidth >= TABLET_MIN_WIDTH ? 'tablet' : 'phone';
+    return units.isTablet ? 'tablet' : 'phone';
   },
 };
