@@ -2,12 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Text } from 'react-native';
 
+import { AppStyles } from '@/constants/app_styles';
 import { Navigator, type NavigatorHandle } from '@/navigation';
 
 import { type Responsive, Sizer, useResponsive, useResponsiveStyles } from './index';
 
+// The text styles read the module value: it must already hold the new size when a view rebuilds.
 const buildStyles = jest.fn((r: Responsive) => ({
   title: { fontSize: r.sp(15) },
+  heading: AppStyles.categoryTitle,
   column: { width: r.wp(50), height: r.hp(10) },
 }));
 
@@ -16,9 +19,14 @@ function SizedPage({ id }: { id: string }) {
   const { isTablet } = useResponsive();
   const kind = isTablet ? 'tablet' : 'phone';
   return (
-    <Text testID={id} style={styles.title}>
-      {`${id} ${styles.column.width}x${styles.column.height} ${kind}`}
-    </Text>
+    <>
+      <Text testID={id} style={styles.title}>
+        {`${id} ${styles.column.width}x${styles.column.height} ${kind}`}
+      </Text>
+      <Text testID={`${id}.heading`} style={styles.heading}>
+        heading
+      </Text>
+    </>
   );
 }
 
@@ -56,6 +64,9 @@ describe('sizes follow the window', () => {
     const below = screen.getByTestId('below', { includeHiddenElements: true });
     expect(below).toHaveTextContent('below 450x120 tablet');
     expect(below).toHaveStyle({ fontSize: 45 });
+    expect(screen.getByTestId('below.heading', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 54,
+    });
     expect(screen.getByTestId('top')).toHaveTextContent('top 450x120 tablet');
     // Both pages share one build of the styles for the new size.
     expect(buildStyles).toHaveBeenCalledTimes(1);

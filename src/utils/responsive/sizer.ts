@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { type Responsive, responsiveUnits } from './units';
 
 export { TABLET_MIN_WIDTH } from './units';
@@ -8,24 +6,16 @@ export { TABLET_MIN_WIDTH } from './units';
 // text styles read while a style is built). Views use `useResponsive()` instead, which re-renders them
 // when the size changes.
 //
-// The listener is added when this module loads, before any view mounts, and so runs before the
-// listeners of `useWindowDimensions()`: a view re-rendered for a new size reads the new value here too.
+// Kept free of React Native so that records and requests that read it also run under plain node:
+// `follow_window.ts` keeps it current from the window's Dimensions.
 
 // Until a window has been measured (a test environment without layout): a common phone.
 let units: Responsive = responsiveUnits(360, 760);
 
-function follow(width: number, height: number): void {
-  if (width > 0 && height > 0) units = responsiveUnits(width, height);
-}
-
-const initial = Dimensions.get('window');
-follow(initial.width, initial.height);
-Dimensions.addEventListener('change', ({ window }) => follow(window.width, window.height));
-
 export const Sizer = {
-  /** Sets the size as a window change would; the Dimensions listener above is its only app caller. */
+  /** Takes a new window size; `follow_window.ts`'s Dimensions listener is its one caller in the app. */
   update(width: number, height: number): void {
-    follow(width, height);
+    if (width > 0 && height > 0) units = responsiveUnits(width, height);
   },
   get width(): number {
     return units.width;

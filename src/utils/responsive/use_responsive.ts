@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import './follow_window';
 import { type Responsive, responsiveUnits } from './units';
 
 export { type Responsive } from './units';
