@@ -85,6 +85,15 @@ const layerConfigs = [
     ignores: NOT_LINTED_FOR_LAYERS,
     rules: { 'no-restricted-imports': layerRule(layer, allowed) },
   })),
+  {
+    files: ['src/my_app.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^@/main$', message: 'The root view does not import the entry.' }] },
+      ],
+    },
+  },
   // Later entries replace the folder's rule for these files.
   ...LAYER_EXCEPTIONS.map(({ files, layer, also }) => ({
     files,
