@@ -1,16 +1,17 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '@/constants/app_theme';
 import { Navigator } from '@/navigation';
+import { GestureHandlerRootView } from '@/platform/gesture_root/gesture_root';
 import { type AppStores, createAppStores, providedStores } from '@/stores/app_stores';
 import { StoresProvider } from '@/stores/store_context';
 import { RouteNames } from '@/utils/route_names';
 import { Routes } from '@/utils/routes';
+import { paperSettings } from '@/widgets/icons/app_icon';
 
 export const APP_TITLE = 'Kelmo';
 
@@ -32,7 +33,7 @@ export function MyApp({ stores: given }: { stores?: AppStores }) {
         <StoresProvider stores={provided}>
           <Observer>
             {() => (
-              <PaperProvider theme={appTheme}>
+              <PaperProvider theme={appTheme} settings={paperSettings}>
                 <Navigator routes={Routes.routes} initialRoute={RouteNames.splash} />
               </PaperProvider>
             )}
