@@ -107,6 +107,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      '.tmp/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',
