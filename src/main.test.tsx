@@ -1,53 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
-
-import { ServiceRegistry } from '@/di/get_it';
-import { setupLocator } from '@/di/service_locator';
 import { ERROR_PAGE_TITLE } from '@/ui/base/root_error_boundary';
 
 import { captureDebugLog } from '../test/helpers/capture_debug_log';
 import { deferred } from '../test/helpers/deferred';
-import { standInLocatorDependencies } from '../test/helpers/registry';
 import { silenceConsole } from '../test/helpers/silence_console';
+import { fillFailingHalfWay, type RecordedSteps, recordedSteps as steps } from '../test/helpers/startup';
 import { advanceTimers } from '../test/helpers/timers';
 
 import { main, type StartupSteps } from './main';
 
-type Harness = StartupSteps & { calls: string[]; root: () => ComponentType };
-
-/** Start-up over recorded steps; the registry fill is the real one over stand-in services. */
-function steps(over: Partial<StartupSteps> = {}): Harness {
-  const calls: string[] = [];
-  let root: ComponentType | undefined;
-  const step = (name: string) => async () => {
-    calls.push(name);
-  };
-  return {
-    calls,
-    root: () => {
-      if (!root) throw new Error('no root component registered');
-      return root;
-    },
-    trustRootCertificate: step('certificate'),
-    initializeServicesCore: step('core'),
-    initializeDateFormatting: step('dates'),
-    lockPortrait: step('orientation'),
-    setupLocator: async (registry) => {
-      await setupLocator(registry, standInLocatorDependencies());
-      calls.push('registry');
-    },
-    registry: new ServiceRegistry(),
-    runApp: (component) => {
-      calls.push('runApp');
-      root = component;
-    },
-    nativeSplash: { keep: () => calls.push('keepSplash'), hide: () => calls.push('hideSplash') },
-    servicesCoreTimeoutMs: 10_000,
-    ...over,
-  };
-}
-
-function renderRoot(s: Harness) {
+function renderRoot(s: RecordedSteps) {
   const Root = s.root();
   return render(<Root />);
 }
@@ -108,20 +70,7 @@ describe('start-up', () => {
 
   it.each<[string, Partial<StartupSteps>]>([
     ['fails before it starts', { setupLocator: () => Promise.reject(new Error('x')) }],
-    [
-      'fails half way, leaving the repositories registered',
-      {
-        setupLocator: (registry) =>
-          setupLocator(
-            registry,
-            standInLocatorDependencies({
-              createRemoteConfigStore: () => {
-                throw new Error('remote configuration unavailable');
-              },
-            }),
-          ),
-      },
-    ],
+    ['fails half way, leaving the repositories registered', { setupLocator: fillFailingHalfWay }],
   ])('a registry fill that %s shows the fallback page, logged', async (_name, over) => {
     const log = captureDebugLog();
     silenceConsole(['error']);

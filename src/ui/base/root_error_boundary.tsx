@@ -5,7 +5,7 @@ import { AppColors } from '@/constants/app_colors';
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
 
 export const ERROR_PAGE_TITLE = 'Bir sorun oluştu';
-export const ERROR_PAGE_MESSAGE = 'Uygulama açılırken beklenmedik bir hata oldu. Lütfen tekrar deneyin.';
+export const ERROR_PAGE_MESSAGE = 'Beklenmedik bir hata oldu. Lütfen tekrar deneyin.';
 export const ERROR_PAGE_RETRY = 'Tekrar dene';
 
 /**
