@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AipRepository } from '@/data/repository/aip_repository';
@@ -18,6 +18,7 @@ import { captureDebugLog } from '../test/helpers/capture_debug_log';
 import { filledRegistry, standInLocatorDependencies } from '../test/helpers/registry';
 import { renderWithStores } from '../test/helpers/render_with_stores';
 import { silenceConsole } from '../test/helpers/silence_console';
+import { advanceTimers } from '../test/helpers/timers';
 
 import { MyApp, storesFromRegistry } from './my_app';
 
@@ -92,9 +93,18 @@ describe('root view stores', () => {
 
 describe('root view', () => {
   it('starts on the splash screen, which hands over to the main screen', async () => {
-    render(<MyApp registry={await filledRegistry()} />);
-    expect(await screen.findByTestId('main.page')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('splash.page')).toBeNull());
+    const registry = await filledRegistry();
+    jest.useFakeTimers();
+    try {
+      render(<MyApp registry={registry} />);
+      expect(screen.getByTestId('splash.page')).toBeTruthy();
+      // Well past the page transition, in fake time.
+      await advanceTimers(1_000);
+      expect(screen.getByTestId('main.page')).toBeTruthy();
+      expect(screen.queryByTestId('splash.page')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, ServiceRegistry, string]>([
