@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '@/constants/app_theme';
 import { type StoreEntry, StoresProvider } from '@/stores/store_context';
+import { paperSettings } from '@/widgets/icons/app_icon';
 
 export interface StoresOptions {
   /**
@@ -24,7 +25,9 @@ export function withStores(ui: ReactNode, { stores = [] }: StoresOptions = {}): 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <StoresProvider stores={stores}>
-        <PaperProvider theme={appTheme}>{ui}</PaperProvider>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
+          {ui}
+        </PaperProvider>
       </StoresProvider>
     </SafeAreaProvider>
   );
