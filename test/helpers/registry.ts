@@ -15,14 +15,17 @@ export function standInLocatorDependencies(over: Partial<LocatorDependencies> = 
       LocalModule.provideDatabase({ open: async () => ({ path: '/docs/demo.db', isOpen: true }) }),
     providePreferences: () => PreferenceStore.getInstance(),
     ensureAnalyticsInitialized: async () => undefined,
-    createRemoteConfigStore: () =>
+    createRemoteConfigStore: (prefs) =>
       new RemoteConfigStore({
-        setConfigSettings: async () => undefined,
-        setDefaults: async () => undefined,
-        fetchAndActivate: () => new Promise<boolean>(() => undefined),
-        getBoolean: () => false,
-        getString: () => '',
-        getAll: () => ({}),
+        prefs,
+        remoteConfig: {
+          setConfigSettings: async () => undefined,
+          setDefaults: async () => undefined,
+          fetchAndActivate: () => new Promise<boolean>(() => undefined),
+          getBoolean: () => false,
+          getString: () => '',
+          getAll: () => ({}),
+        },
       }),
     ...over,
   };
