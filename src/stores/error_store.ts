@@ -16,7 +16,10 @@ export class ErrorStore {
     // The store lives as long as its owner, which lives as long as the process: never disposed.
     reaction(
       () => this.errorMessage,
-      (value) => this.reset(value),
+      // The reset's own write of the empty text is a change too; it must not reset (and print) again.
+      (value) => {
+        if (value !== '') this.reset(value);
+      },
       { delay: ERROR_RESET_DELAY_MS, name: '_ErrorStore.autoReset' },
     );
   }
