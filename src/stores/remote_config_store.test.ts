@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { getDebugName, reaction } from 'mobx';
 
 import { type RemoteConfigLayer } from '@/platform/remote_config/remote_config.types';
 import { AppDebugLog, type DebugEvent } from '@/utils/logger/app_debug_log';
@@ -331,7 +331,6 @@ describe('RemoteConfigStore rules', () => {
   });
 
   it('names its observables and actions after the store', () => {
-    const { getDebugName } = jest.requireActual<typeof import('mobx')>('mobx');
     const t = setup();
     expect(getDebugName(t.store, 'isInitialized')).toBe('_RemoteConfigStore.isInitialized');
     expect(getDebugName(t.store.fetchAndActivate)).toBe('_RemoteConfigStore.fetchAndActivate');
