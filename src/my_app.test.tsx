@@ -75,7 +75,7 @@ describe('root view stores', () => {
   });
 
   it('lets a plain object stand for a store, a later entry replacing an earlier one', () => {
-    const real = new ThemeStore(undefined as never);
+    const real = new ThemeStore({ isDarkMode: false });
     renderWithStores(<Probe of={ThemeStore} read={(s) => (s as unknown as { label: string }).label} />, {
       stores: [
         [ThemeStore, real],

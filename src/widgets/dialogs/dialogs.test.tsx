@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppIconWidget } from '@/widgets/app_icon_widget';
 import { StepperWidget } from '@/widgets/stepper_widget';
@@ -107,10 +107,11 @@ describe('small shared views', () => {
 
   it('sizes the application icon to a fifth of the shorter side', () => {
     render(<AppIconWidget source={{ uri: 'icon.png' }} testID="icon" />);
-    // The test window is 750 × 1334.
+    const { width, height } = Dimensions.get('window');
+    const side = Math.min(width, height) / 5;
     expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
-      width: 150,
-      height: 150,
+      width: side,
+      height: side,
     });
   });
 });
