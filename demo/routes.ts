@@ -3,7 +3,14 @@
 
 import { authorArchive, authorArchivePost, authorDetail, authorList } from './fixtures/authors';
 import { categoryDetail, pageFrom } from './fixtures/category';
-import { appSettings, controlConf, electionConf, menuConf, remoteConfigTemplate } from './fixtures/config';
+import {
+  appSettings,
+  controlConf,
+  electionConf,
+  isRemoteConfigTemplateName,
+  menuConf,
+  remoteConfigTemplate,
+} from './fixtures/config';
 import { postDetail } from './fixtures/detail';
 import { forexSummaries } from './fixtures/forex';
 import { homeContent } from './fixtures/home';
@@ -172,7 +179,15 @@ const ROUTES: Record<string, Record<string, Route>> = {
     },
   },
   'remote-config': {
-    '/template': { method: 'GET', handle: () => jsonReply(remoteConfigTemplate()) },
+    '/template': {
+      method: 'GET',
+      handle: ({ query }) => {
+        const name = query.get('template') ?? 'normal';
+        return isRemoteConfigTemplateName(name)
+          ? jsonReply(remoteConfigTemplate(name))
+          : badRequest(`Bilinmeyen şablon: ${name}`);
+      },
+    },
   },
 };
 

@@ -6,6 +6,7 @@ import http from 'node:http';
 import { type AddressInfo, type Socket } from 'node:net';
 
 import { IMAGE_SIZES, type ImageKind } from './fixtures/common';
+import { isRemoteConfigTemplateName, type RemoteConfigTemplateName } from './fixtures/config';
 import { cachedPng, renderSvg } from './images';
 import { type Reply, type RouteRequest, HTML_TYPE, JSON_TYPE, htmlReply, jsonReply } from './reply';
 import { runRoute } from './routes';
@@ -95,6 +96,8 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
   const port = opts.port ?? envPort() ?? DEFAULT_PORT;
   const host = opts.host ?? process.env.DEMO_HOST ?? DEFAULT_HOST;
   const switches = new SwitchBoard();
+  // The remote-configuration template served when a request names none; end-to-end runs set it.
+  let templateName: RemoteConfigTemplateName | undefined;
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
 
@@ -114,6 +117,20 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
     if (req.method !== 'POST') return jsonReply({ success: false, message: 'Yalnızca POST' }, 405);
     if (path === '/__demo/reset') {
       switches.reset();
+      templateName = undefined;
+      return jsonReply({ success: true });
+    }
+    if (path === '/__demo/remote-config') {
+      const text = await readBody(req);
+      const parsed = text === undefined ? { ok: false as const } : parseJsonBody(text);
+      const name = parsed.ok ? (parsed.value as { template?: unknown } | undefined)?.template : undefined;
+      if (typeof name !== 'string' || !isRemoteConfigTemplateName(name)) {
+        return jsonReply(
+          { success: false, message: 'Beklenen: { "template": "normal" | "force_update" }' },
+          400,
+        );
+      }
+      templateName = name;
       return jsonReply({ success: true });
     }
     if (path === '/__demo/switch') {
@@ -150,6 +167,9 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
       const parsed = text === undefined ? { ok: false as const } : parseJsonBody(text);
       if (!parsed.ok) return jsonReply({ success: false, message: 'Geçersiz istek gövdesi' }, 400);
       body = parsed.value;
+    }
+    if (prefix === 'remote-config' && templateName !== undefined && !query.has('template')) {
+      query.set('template', templateName);
     }
     const routeReq: RouteRequest = { origin, method, query, body };
     const result = runRoute(prefix, rest, routeReq);

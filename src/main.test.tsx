@@ -62,7 +62,8 @@ describe('start-up', () => {
     await main(s);
     renderRoot(s);
     expect(await screen.findByTestId('main.page')).toBeTruthy();
-    expect(log.names()).toEqual(events);
+    // The splash that follows logs its own events; only the start-up's are asked for here.
+    expect(log.names().filter((name) => name.startsWith('startup_'))).toEqual(events);
     if (over.initializeServicesCore)
       expect(console.error).toHaveBeenCalledWith('Firebase init error: no app');
     else expect(console.error).not.toHaveBeenCalled();

@@ -45,9 +45,9 @@ describe('root view stores', () => {
     const registry = await filledRegistry();
     const entries = storesFromRegistry(registry);
     const provided = new Map(entries);
-    expect((provided.get(MobileAppStore) as MobileAppStore).repository).toBe(
-      registry.get(MobileAppRepository),
-    );
+    expect(
+      (provided.get(MobileAppStore) as unknown as { _mobileAppRepository: unknown })._mobileAppRepository,
+    ).toBe(registry.get(MobileAppRepository));
     expect(provided.get(RemoteConfigStore)).toBe(registry.get(RemoteConfigStore));
     expect(provided.get(SharedPreferenceHelper)).toBe(registry.get(SharedPreferenceHelper));
     expect(entries.map(([storeClass]) => storeClass.name)).toEqual([
@@ -75,7 +75,7 @@ describe('root view stores', () => {
   });
 
   it('lets a plain object stand for a store, a later entry replacing an earlier one', () => {
-    const real = new ThemeStore(undefined as never);
+    const real = new ThemeStore({ isDarkMode: false });
     renderWithStores(<Probe of={ThemeStore} read={(s) => (s as unknown as { label: string }).label} />, {
       stores: [
         [ThemeStore, real],

@@ -61,6 +61,13 @@ export const AppConfig = {
   collectorMediaId: text(process.env.EXPO_PUBLIC_COLLECTOR_MEDIA_ID, '7315'),
   collectorSiteId: text(process.env.EXPO_PUBLIC_COLLECTOR_SITE_ID, '7315'),
   collectorProjectId: text(process.env.EXPO_PUBLIC_COLLECTOR_PROJECT_ID, '90412783650192837465'),
+  /** Web host names of the application stores; an address containing one is a store address. */
+  playStoreHost: text(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'play.google.com'),
+  appStoreHost: text(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  /** The video platform: its player's host name, the query marker of the excluded player, its site. */
+  videoPlayerHost: text(process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST, 'geo.dailymotion.com'),
+  videoExcludedPlayerMarker: text(process.env.EXPO_PUBLIC_VIDEO_EXCLUDED_PLAYER_MARKER, 'player=x1kelmo'),
+  videoSiteUrl: text(process.env.EXPO_PUBLIC_VIDEO_SITE_URL, 'https://www.dailymotion.com'),
   /** Google services reported unavailable when "false" (runs the no-Google-services road). */
   googleServicesAvailable: process.env.EXPO_PUBLIC_GOOGLE_SERVICES !== 'false',
   /** True in a release build: the debug log writes nothing. */

@@ -26,14 +26,14 @@ export interface LocatorDependencies {
   provideDatabase: () => Promise<DocumentDatabaseService>;
   providePreferences: () => Promise<PreferenceStore>;
   ensureAnalyticsInitialized: () => Promise<void>;
-  createRemoteConfigStore: () => RemoteConfigStore;
+  createRemoteConfigStore: (prefs: SharedPreferenceHelper) => RemoteConfigStore;
 }
 
 const defaultDependencies: LocatorDependencies = {
   provideDatabase: () => LocalModule.provideDatabase(),
   providePreferences: () => PreferenceStore.getInstance(),
   ensureAnalyticsInitialized: () => AnalyzerManager.instance.ensureInitialized(),
-  createRemoteConfigStore: () => new RemoteConfigStore(),
+  createRemoteConfigStore: (prefs) => new RemoteConfigStore({ prefs }),
 };
 
 /** Holds the session's preferences when the platform store cannot be reached; writes nothing to disk. */
@@ -97,7 +97,7 @@ export async function setupLocator(
   registry.registerSingleton(MobileAppRepository, new MobileAppRepository(mobileAppApi, prefs));
   registry.registerSingleton(AipRepository, new AipRepository(aipApi, prefs));
 
-  registry.registerSingleton(RemoteConfigStore, deps.createRemoteConfigStore());
+  registry.registerSingleton(RemoteConfigStore, deps.createRemoteConfigStore(prefs));
 
   // Tracking data is best effort: a device that cannot report its data still gets the app.
   try {

@@ -6,6 +6,7 @@ import { SharedPreferenceHelper } from '@/data/sharedpref/shared_preference_help
 
 import { AipStore } from './aip_store';
 import { LanguageStore } from './language_store';
+import { preferenceMembershipSource } from './membership_source';
 import { MembershipStore } from './membership_store';
 import { MobileAppStore } from './mobile_app_store';
 import { PostStore } from './post_store';
@@ -37,7 +38,8 @@ export interface AppStores {
 export function createAppStores(services: AppServices): AppStores {
   const themeStore = new ThemeStore(services.repository);
   const postStore = new PostStore(services.repository);
-  const membershipStore = new MembershipStore(services.membershipRepository);
+  // Until the membership repository has the store's operations, the record goes through the preferences.
+  const membershipStore = new MembershipStore(preferenceMembershipSource(services.sharedPreferenceHelper));
   const mobileAppStore = new MobileAppStore(services.mobileAppRepository);
   const languageStore = new LanguageStore(services.repository);
   const aipStore = new AipStore(services.aipRepository);

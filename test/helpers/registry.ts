@@ -6,8 +6,9 @@ import { RemoteConfigStore } from '@/stores/remote_config_store';
 
 /**
  * The registry fill's dependencies with deterministic stand-ins: an opened database, the (mocked)
- * platform preferences, an analytics start-up that succeeds and a remote configuration whose first
- * fetch never ends, as on a slow network.
+ * platform preferences, an analytics start-up that succeeds and a remote configuration whose fetch
+ * answers on the next timer turn (after the fill has returned), with nothing changed: the splash, which
+ * waits for that fetch, hands over at once.
  */
 export function standInLocatorDependencies(over: Partial<LocatorDependencies> = {}): LocatorDependencies {
   return {
@@ -15,14 +16,17 @@ export function standInLocatorDependencies(over: Partial<LocatorDependencies> = 
       LocalModule.provideDatabase({ open: async () => ({ path: '/docs/demo.db', isOpen: true }) }),
     providePreferences: () => PreferenceStore.getInstance(),
     ensureAnalyticsInitialized: async () => undefined,
-    createRemoteConfigStore: () =>
+    createRemoteConfigStore: (prefs) =>
       new RemoteConfigStore({
-        setConfigSettings: async () => undefined,
-        setDefaults: async () => undefined,
-        fetchAndActivate: () => new Promise<boolean>(() => undefined),
-        getBoolean: () => false,
-        getString: () => '',
-        getAll: () => ({}),
+        prefs,
+        remoteConfig: {
+          setConfigSettings: async () => undefined,
+          setDefaults: async () => undefined,
+          fetchAndActivate: () => new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 0)),
+          getBoolean: () => false,
+          getString: () => '',
+          getAll: () => ({}),
+        },
       }),
     ...over,
   };
