@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { tr } from 'date-fns/locale/tr';
 
 import { AppConfig } from '@/constants/app_config';
