@@ -13,8 +13,10 @@ export function processBeforesAndAfters(root: StyledElement): void {
       const { before, after } = node.style;
       if (before !== undefined || after !== undefined) {
         const leafStyle = node.style.copyWith({ display: Display.INLINE, beforeAfterNull: true });
-        if (before !== undefined) node.children.unshift(new TextContentElement({ text: before, style: leafStyle }));
-        if (after !== undefined) node.children.push(new TextContentElement({ text: after, style: leafStyle }));
+        if (before !== undefined)
+          node.children.unshift(new TextContentElement({ text: before, style: leafStyle }));
+        if (after !== undefined)
+          node.children.push(new TextContentElement({ text: after, style: leafStyle }));
       }
     }
     for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
@@ -77,7 +79,8 @@ const BASE = 14.0;
 export function processFontSize(root: StyledElement): void {
   const stack: { node: StyledElement; parentSize: number }[] = [];
   const rootSize = root.style.fontSize?.size ?? BASE;
-  for (let i = root.children.length - 1; i >= 0; i--) stack.push({ node: root.children[i], parentSize: rootSize });
+  for (let i = root.children.length - 1; i >= 0; i--)
+    stack.push({ node: root.children[i], parentSize: rootSize });
   while (stack.length > 0) {
     const { node, parentSize } = stack.pop()!;
     const size = node.style.fontSize?.size;
@@ -85,6 +88,7 @@ export function processFontSize(root: StyledElement): void {
       node.style = node.style.copyWith({ fontSize: new FontSize(parentSize * -size) });
     }
     const own = node.style.fontSize?.size ?? BASE;
-    for (let i = node.children.length - 1; i >= 0; i--) stack.push({ node: node.children[i], parentSize: own });
+    for (let i = node.children.length - 1; i >= 0; i--)
+      stack.push({ node: node.children[i], parentSize: own });
   }
 }

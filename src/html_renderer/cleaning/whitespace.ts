@@ -63,10 +63,12 @@ export function processInlineWhitespace(root: StyledElement): void {
         ? -1
         : siblings.indexOf(domNode as (typeof siblings)[number]);
     const parent = element !== undefined ? parentElementOf(element) : undefined;
-    const elementPosition = element !== undefined && parent !== undefined ? parent.children.indexOf(element) : -1;
+    const elementPosition =
+      element !== undefined && parent !== undefined ? parent.children.indexOf(element) : -1;
 
     let text = node.text;
-    if (text.startsWith(' ')) {
+    // Preformatted text, line breaks included, keeps every character.
+    if (text.startsWith(' ') && node.style.whiteSpace !== WhiteSpace.PRE) {
       if (textPosition < 1) {
         const before = element?.prev;
         const afterSpace = before != null && isText(before) && before.data.endsWith(' ');

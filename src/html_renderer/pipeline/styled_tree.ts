@@ -6,7 +6,12 @@ import { type Element, isTag } from 'domhandler';
 import { textContent } from 'domutils';
 
 import { cleanTree } from '../cleaning/clean_tree';
-import { declarationsToStyle, inlineCssToStyle, parseExternalCss, type OnCssParseError } from '../css/css_parser';
+import {
+  declarationsToStyle,
+  inlineCssToStyle,
+  parseExternalCss,
+  type OnCssParseError,
+} from '../css/css_parser';
 import { Style } from '../style/style';
 import { lexDomTree } from '../tree/lexer';
 import { type StyledElement } from '../tree/styled_element';
@@ -104,7 +109,10 @@ export function applyStyleSources(
 }
 
 /** The style sheet of the document's style elements, each selector's declarations made a style once. */
-export function styleSheetOf(documentElement: Element, onCssParseError: OnCssParseError | undefined): Map<string, Style> {
+export function styleSheetOf(
+  documentElement: Element,
+  onCssParseError: OnCssParseError | undefined,
+): Map<string, Style> {
   const sheet = new Map<string, Style>();
   const css = styleSheetText(documentElement);
   if (css === '') return sheet;
@@ -133,7 +141,11 @@ export function cascade(root: StyledElement): void {
 
 /** Lexing, the style sources, the cascade and the cleaning of one parsed document. */
 export function buildStyledTree(documentElement: Element, options: StyledTreeOptions = {}): StyledElement {
-  const root = lexDomTree(documentElement, options.tags ?? DEFAULT_TAGS, options.rootStyle ?? DEFAULT_ROOT_STYLE);
+  const root = lexDomTree(
+    documentElement,
+    options.tags ?? DEFAULT_TAGS,
+    options.rootStyle ?? DEFAULT_ROOT_STYLE,
+  );
   const sheet = styleSheetOf(documentElement, options.onCssParseError);
   applyStyleSources(root, sheet, styleMapEntries(options.styleMap), options.onCssParseError);
   cascade(root);

@@ -62,7 +62,14 @@ export function parseInteractableElement(element: Element, children: StyledEleme
   if (href === undefined) {
     return new StyledElement({ name: element.name, elementId: idOf(element), children, element });
   }
-  return new InteractableElement({ name: element.name, elementId: idOf(element), children, element, style: LINK, href });
+  return new InteractableElement({
+    name: element.name,
+    elementId: idOf(element),
+    children,
+    element,
+    style: LINK,
+    href,
+  });
 }
 
 export function parseReplacedElement(element: Element, children: StyledElement[]): ReplacedElement {
@@ -184,7 +191,11 @@ export function lexNode(root: AnyNode, tags: ReadonlySet<string>): StyledElement
 }
 
 /** The root of the styled tree: one node per child node of the document's root element. */
-export function lexDomTree(documentElement: Element, tags: ReadonlySet<string>, rootStyle: Style): StyledElement {
+export function lexDomTree(
+  documentElement: Element,
+  tags: ReadonlySet<string>,
+  rootStyle: Style,
+): StyledElement {
   return new StyledElement({
     name: TREE_ROOT_NAME,
     elementId: NO_ID,

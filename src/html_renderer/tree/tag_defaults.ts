@@ -44,7 +44,8 @@ export function htmlTags(): string[] {
   ];
 }
 
-export type TagKind = 'styled' | 'link' | 'replaced' | 'layout' | 'tableCell' | 'tableDefinition' | 'external';
+export type TagKind =
+  'styled' | 'link' | 'replaced' | 'layout' | 'tableCell' | 'tableDefinition' | 'external';
 
 const KIND_OF_TAG = new Map<string, TagKind>();
 // The first list that holds a tag decides ("rt" is styled and replaced: styled wins).
@@ -155,7 +156,9 @@ export function defaultStyleOf(element: Element): Style {
   switch (name) {
     case 'blockquote': {
       const parent = element.parent;
-      return parent !== null && 'name' in parent && parent.name === 'blockquote' ? NESTED_BLOCKQUOTE : BLOCKQUOTE;
+      return parent !== null && 'name' in parent && parent.name === 'blockquote'
+        ? NESTED_BLOCKQUOTE
+        : BLOCKQUOTE;
     }
     case 'bdo':
       return element.attribs.dir === 'rtl' ? BDO_RTL : BDO_LTR;
