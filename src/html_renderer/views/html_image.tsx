@@ -145,7 +145,10 @@ export function NetworkImage({ context }: { context: RenderContext }) {
     const ratio =
       aw !== undefined && h !== undefined ? aw / h : probed.size.width / Math.max(1, probed.size.height);
     content = (
-      <View style={{ width: '100%', maxWidth: w, maxHeight: w / ratio, aspectRatio: ratio }}>
+      <View
+        style={{ width: '100%', maxWidth: w, maxHeight: w / ratio, aspectRatio: ratio }}
+        testID="html.image.box"
+      >
         <PlatformImage
           uri={src}
           style={styles.fill}
