@@ -1,5 +1,5 @@
 import { Display, EdgeInsets, ListStyleType, Style } from '../style/style';
-import { type StyledElement, TextContentElement } from '../tree/styled_element';
+import { type StyledElement, type TextContentElement } from '../tree/styled_element';
 import { allNodes, firstNamed, nodesNamed, textsOf, treeOf } from '../testing/tree_helpers';
 import { nextLetter, toRoman } from './list_markers';
 import { removeUnnecessaryWhitespace } from './whitespace';
