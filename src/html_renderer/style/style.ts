@@ -200,6 +200,17 @@ export class Style implements StyleFields {
         : undefined);
   }
 
+  /**
+   * A style built without arguments and then given these fields, as the CSS conversion assigns them one
+   * declaration at a time: the constructor's defaults where a field is not given, and the block
+   * alignment rule not run (it runs again on every copy).
+   */
+  static fromAssignedFields(fields: StyleFields): Style {
+    const style = new Style(fields);
+    if (fields.alignment === undefined) (style as { alignment?: Alignment }).alignment = undefined;
+    return style;
+  }
+
   /** A style made from a React Native text style (the theme's body text, for the root of the tree). */
   static fromTextStyle(textStyle: TextStyle): Style {
     return new Style(styleFromTextStyle(textStyle));
