@@ -157,3 +157,44 @@ describe('font sizes', () => {
     expect(inner.children[0].style.fontSize?.size).toBeCloseTo(9.6446, 4);
   });
 });
+
+describe('style sources', () => {
+  it('lays default < style sheet < style attribute < style map', () => {
+    const html =
+      '<style>p { color: #00ff00; font-weight: 300 } p.lead { font-style: italic }</style>' +
+      '<p class="lead" style="color: red; font-size: 20px">metin <b>kalın</b></p><p>ikinci</p>';
+    const root = treeOf(html, { styleMap: { p: new Style({ color: 0xff0000ff }) } });
+    const [lead, second] = nodesNamed(root, 'p');
+    expect(lead.style).toMatchObject({ color: 0xff0000ff, fontWeight: 300, fontStyle: 'italic' });
+    expect(lead.style.fontSize?.size).toBe(20);
+    expect(second.style).toMatchObject({ color: 0xff0000ff, fontWeight: 300 });
+    const [leaf] = lead.children;
+    expect(leaf.style).toMatchObject({ color: 0xff0000ff, fontStyle: 'italic' });
+  });
+
+  it('joins style elements of head and body into one sheet in document order', () => {
+    const root = treeOf(
+      '<head><style>p { color: red }</style></head><body><p class="x">x</p><style>p.x { color: blue; font-style: italic }</style></body>',
+    );
+    expect(firstNamed(root, 'p').style).toMatchObject({ color: 0xff0000ff, fontStyle: 'italic' });
+  });
+
+  it('skips a malformed style-map selector and applies the others to every node', () => {
+    const root = treeOf('<p>a</p><p>b</p>', {
+      styleMap: new Map([
+        ['p[', new Style({ color: 0xff111111 })],
+        ['p', new Style({ color: 0xff222222 })],
+      ]),
+    });
+    expect(nodesNamed(root, 'p').map((p) => p.style.color)).toEqual([0xff222222, 0xff222222]);
+  });
+
+  it('applies a style-map entry to the text directly inside its element only', () => {
+    const root = treeOf('<p>düz <b>kalın</b></p>', {
+      styleMap: { p: new Style({ letterSpacing: 2, maxLines: 3 }) },
+    });
+    const p = firstNamed(root, 'p');
+    expect(p.children[0].style.maxLines).toBe(3);
+    expect(firstNamed(root, 'b').children[0].style.letterSpacing).toBe(2);
+  });
+});

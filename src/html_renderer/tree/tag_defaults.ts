@@ -3,7 +3,7 @@
 
 import { type Element } from 'domhandler';
 
-import { fontColorOf } from './font_color';
+import { ExpressionMapping } from '../css/expression_mapping';
 import {
   Alignment,
   Display,
@@ -174,7 +174,9 @@ function fontStyleOf(element: Element): Style {
   const { color, face, size } = element.attribs;
   const fields: StyleFields = {};
   if (color !== undefined) {
-    const value = fontColorOf(color);
+    const value = color.startsWith('#')
+      ? ExpressionMapping.stringToColor(color)
+      : ExpressionMapping.namedColorToColor(color);
     if (value !== undefined) fields.color = value;
   }
   if (face !== undefined) fields.fontFamily = face.split(',')[0];
