@@ -10,7 +10,7 @@ import { Navigator } from '@/platform/navigation';
 import { type AppStores, createAppStores, providedStores } from '@/stores/app_stores';
 import { StoresProvider } from '@/stores/store_context';
 import { ResponsiveSizer } from '@/utils/responsive/responsive_sizer';
-import { RouteNames } from '@/utils/route_names';
+import { initialRoute } from '@/utils/initial_route';
 import { Routes } from '@/utils/routes';
 
 export const APP_TITLE = 'Kelmo';
@@ -35,7 +35,7 @@ export function MyApp({ stores: given }: { stores?: AppStores }) {
             {() => (
               <ResponsiveSizer>
                 <PaperProvider theme={appTheme}>
-                  <Navigator routes={Routes.routes} initialRoute={RouteNames.splash} />
+                  <Navigator routes={Routes.routes} initialRoute={initialRoute()} />
                 </PaperProvider>
               </ResponsiveSizer>
             )}
