@@ -23,54 +23,92 @@ export function processBeforesAndAfters(root: StyledElement): void {
   }
 }
 
-const withTop = (m: EdgeInsets | undefined, top: number): EdgeInsets =>
-  EdgeInsets.fromLTRB(m?.left ?? 0, top, m?.right ?? 0, m?.bottom ?? 0);
-const withBottom = (m: EdgeInsets | undefined, bottom: number): EdgeInsets =>
-  EdgeInsets.fromLTRB(m?.left ?? 0, m?.top ?? 0, m?.right ?? 0, bottom);
+interface Sides {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
 
-function collapseOne(node: StyledElement): void {
+/**
+ * Working margins: every pass step edits these, and each node's style is replaced once at the end (a style
+ * copy per change would dominate the pipeline's time on long bodies).
+ */
+class Margins {
+  private readonly sides = new Map<StyledElement, Sides>();
+
+  of(node: StyledElement): Sides {
+    let s = this.sides.get(node);
+    if (s === undefined) {
+      const m = node.style.margin;
+      s = { left: m?.left ?? 0, top: m?.top ?? 0, right: m?.right ?? 0, bottom: m?.bottom ?? 0 };
+      this.sides.set(node, s);
+    }
+    return s;
+  }
+
+  topOf(node: StyledElement): number {
+    return this.sides.get(node)?.top ?? node.style.margin?.top ?? 0;
+  }
+
+  bottomOf(node: StyledElement): number {
+    return this.sides.get(node)?.bottom ?? node.style.margin?.bottom ?? 0;
+  }
+
+  commit(): void {
+    for (const [node, s] of this.sides) {
+      node.style = node.style.copyWith({ margin: EdgeInsets.fromLTRB(s.left, s.top, s.right, s.bottom) });
+    }
+  }
+}
+
+function collapseOne(node: StyledElement, margins: Margins): void {
   const children = node.children;
   if (children.length === 0) {
+    // A text leaf is no box: its margin is never drawn, so it is left as it is (absent, which reads as 0).
+    if (node instanceof TextContentElement) return;
     const h = node.style.height;
-    if (h === undefined || h === 0) node.style = node.style.copyWith({ margin: EdgeInsets.zero });
+    if (h === undefined || h === 0) Object.assign(margins.of(node), { left: 0, top: 0, right: 0, bottom: 0 });
     return;
   }
   if (node.name === TREE_ROOT_NAME || node.name === 'html') return;
   const padding = node.style.padding;
   if (!padding?.top) {
     const first = children[0];
-    const top = Math.max(node.style.margin?.top ?? 0, first.style.margin?.top ?? 0);
-    node.style = node.style.copyWith({ margin: withTop(node.style.margin, top) });
-    first.style = first.style.copyWith({ margin: withTop(first.style.margin, 0) });
+    const top = Math.max(margins.topOf(node), margins.topOf(first));
+    margins.of(node).top = top;
+    if (!(first instanceof TextContentElement)) margins.of(first).top = 0;
   }
   if (!padding?.bottom) {
     const last = children[children.length - 1];
-    const bottom = Math.max(node.style.margin?.bottom ?? 0, last.style.margin?.bottom ?? 0);
-    node.style = node.style.copyWith({ margin: withBottom(node.style.margin, bottom) });
-    last.style = last.style.copyWith({ margin: withBottom(last.style.margin, 0) });
+    const bottom = Math.max(margins.bottomOf(node), margins.bottomOf(last));
+    margins.of(node).bottom = bottom;
+    if (!(last instanceof TextContentElement)) margins.of(last).bottom = 0;
   }
   // Neighbours share the larger of their two margins, half on each side.
   for (let i = 0; i + 1 < children.length; i++) {
     const a = children[i];
     const b = children[i + 1];
-    const shared = Math.max(a.style.margin?.bottom ?? 0, b.style.margin?.top ?? 0) / 2;
-    a.style = a.style.copyWith({ margin: withBottom(a.style.margin, shared) });
-    b.style = b.style.copyWith({ margin: withTop(b.style.margin, shared) });
+    const shared = Math.max(margins.bottomOf(a), margins.topOf(b)) / 2;
+    if (!(a instanceof TextContentElement)) margins.of(a).bottom = shared;
+    if (!(b instanceof TextContentElement)) margins.of(b).top = shared;
   }
 }
 
 /** Pass 6: children before parents, vertical margins collapse into parents and between siblings. */
 export function collapseMargins(root: StyledElement): void {
+  const margins = new Margins();
   const stack: { node: StyledElement; exit: boolean }[] = [{ node: root, exit: false }];
   while (stack.length > 0) {
     const { node, exit } = stack.pop()!;
     if (exit || node.children.length === 0) {
-      collapseOne(node);
+      collapseOne(node, margins);
       continue;
     }
     stack.push({ node, exit: true });
     for (let i = node.children.length - 1; i >= 0; i--) stack.push({ node: node.children[i], exit: false });
   }
+  margins.commit();
 }
 
 const BASE = 14.0;

@@ -57,37 +57,35 @@ export function processInlineWhitespace(root: StyledElement): void {
     if (!(node instanceof TextContentElement)) continue;
     const element = node.element;
     const domNode = node.node;
-    const siblings = element?.children;
-    const textPosition =
-      element === undefined || siblings === undefined || siblings.length === 0 || domNode === undefined
-        ? -1
-        : siblings.indexOf(domNode as (typeof siblings)[number]);
+    // Positions are read from the sibling links, not by searching the parent's children: a body holds
+    // thousands of children and a search per leaf would make the pass quadratic.
+    const hasChildren = element !== undefined && element.children.length > 0 && domNode !== undefined;
+    const firstInElement = !hasChildren || domNode.prev === null;
+    const lastInElement = element === undefined ? false : hasChildren && domNode.next === null;
     const parent = element !== undefined ? parentElementOf(element) : undefined;
-    const elementPosition =
-      element !== undefined && parent !== undefined ? parent.children.indexOf(element) : -1;
+    const firstInParent = parent === undefined || element!.prev === null;
 
     let text = node.text;
     // Preformatted text, line breaks included, keeps every character.
     if (text.startsWith(' ') && node.style.whiteSpace !== WhiteSpace.PRE) {
-      if (textPosition < 1) {
+      if (firstInElement) {
         const before = element?.prev;
         const afterSpace = before != null && isText(before) && before.data.endsWith(' ');
         if (
           element?.name !== 'br' &&
           (!flag || node.style.display === Display.BLOCK) &&
-          (elementPosition < 1 || afterSpace)
+          (firstInParent || afterSpace)
         ) {
           text = text.slice(1);
         }
-      } else if (isBr(siblings![textPosition - 1])) {
+      } else if (isBr(domNode!.prev)) {
         text = text.slice(1);
       }
       node.text = text;
     }
 
-    const childCount = element === undefined ? 1 : element.children.length;
     if (
-      textPosition === childCount - 1 &&
+      lastInElement &&
       element !== undefined &&
       element.name !== 'br' &&
       followingText(element).startsWith(' ')

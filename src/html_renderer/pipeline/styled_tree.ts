@@ -12,7 +12,7 @@ import {
   parseExternalCss,
   type OnCssParseError,
 } from '../css/css_parser';
-import { Style } from '../style/style';
+import { ListStylePosition, Style } from '../style/style';
 import { lexDomTree } from '../tree/lexer';
 import { type StyledElement } from '../tree/styled_element';
 import { htmlTags } from '../tree/tag_defaults';
