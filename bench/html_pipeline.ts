@@ -5,6 +5,11 @@
 //   (b) the same pipeline against @native-html/transient-render-engine building its render tree;
 //   (c) growth with body size: the ~300 KB body against the ~30 KB one, per byte.
 // Run: npm run bench:html
+import type * as Bodies from '../demo/fixtures/article_bodies';
+import type * as Parse from '../src/html_renderer/pipeline/parse_html';
+import type * as View from '../src/html_renderer/views/html_view';
+import type * as Anchors from '../src/html_renderer/views/anchors';
+import type * as Engine from '@native-html/transient-render-engine';
 import Module from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,18 +26,12 @@ const resolve = (Module as unknown as { _resolveFilename: (r: string, ...rest: u
   return resolve.call(this, request, ...rest);
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the resolver hook above */
-const { longBodyOf, LONG_BODY_ARTICLE_IDS } =
-  require('../demo/fixtures/article_bodies') as typeof import('../demo/fixtures/article_bodies');
-const { parseHTML } =
-  require('../src/html_renderer/pipeline/parse_html') as typeof import('../src/html_renderer/pipeline/parse_html');
-const { buildHtmlView } =
-  require('../src/html_renderer/views/html_view') as typeof import('../src/html_renderer/views/html_view');
-const { HtmlAnchorKey } =
-  require('../src/html_renderer/views/anchors') as typeof import('../src/html_renderer/views/anchors');
-const { TRenderEngine } =
-  require('@native-html/transient-render-engine') as typeof import('@native-html/transient-render-engine');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Loaded after the resolver hook above; the type imports are erased and load nothing.
+const { longBodyOf, LONG_BODY_ARTICLE_IDS } = require('../demo/fixtures/article_bodies') as typeof Bodies;
+const { parseHTML } = require('../src/html_renderer/pipeline/parse_html') as typeof Parse;
+const { buildHtmlView } = require('../src/html_renderer/views/html_view') as typeof View;
+const { HtmlAnchorKey } = require('../src/html_renderer/views/anchors') as typeof Anchors;
+const { TRenderEngine } = require('@native-html/transient-render-engine') as typeof Engine;
 
 const origin = 'http://127.0.0.1:8710';
 const bodies = LONG_BODY_ARTICLE_IDS.map((id) => longBodyOf(origin, id)!);

@@ -141,11 +141,13 @@ export function cascade(root: StyledElement): void {
 
 /** Lexing, the style sources, the cascade and the cleaning of one parsed document. */
 export function buildStyledTree(documentElement: Element, options: StyledTreeOptions = {}): StyledElement {
-  const root = lexDomTree(
-    documentElement,
-    options.tags ?? DEFAULT_TAGS,
-    options.rootStyle ?? DEFAULT_ROOT_STYLE,
-  );
+  // The list pass gives every node without a marker position OUTSIDE; set on the root, the cascade
+  // hands it down at no cost, and the pass then finds nothing left to fill.
+  let rootStyle = options.rootStyle ?? DEFAULT_ROOT_STYLE;
+  if (rootStyle.listStylePosition === undefined) {
+    rootStyle = rootStyle.copyWith({ listStylePosition: ListStylePosition.OUTSIDE });
+  }
+  const root = lexDomTree(documentElement, options.tags ?? DEFAULT_TAGS, rootStyle);
   const sheet = styleSheetOf(documentElement, options.onCssParseError);
   applyStyleSources(root, sheet, styleMapEntries(options.styleMap), options.onCssParseError);
   cascade(root);
