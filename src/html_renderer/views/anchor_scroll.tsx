@@ -9,15 +9,17 @@ export type AnchorScroller = (view: View) => void;
 
 export const AnchorScrollContext = createContext<AnchorScroller | undefined>(undefined);
 
-/** Puts the view's start at the start of the visible area, at once. */
+/**
+ * Puts the view's start at the start of the visible area, at once. On the web the view is a DOM element
+ * and scrolls its nearest scrolling ancestor itself; on Android the page's `AnchorScrollView` does it.
+ */
 export function scrollViewIntoView(view: View, scroller: AnchorScroller | undefined): void {
-  if (scroller !== undefined) {
-    scroller(view);
+  const dom = view as unknown as { scrollIntoView?: (o: object) => void };
+  if (Platform.OS === 'web' && typeof dom.scrollIntoView === 'function') {
+    dom.scrollIntoView({ block: 'start' });
     return;
   }
-  if (Platform.OS === 'web') {
-    (view as unknown as { scrollIntoView?: (o: object) => void }).scrollIntoView?.({ block: 'start' });
-  }
+  scroller?.(view);
 }
 
 /** A scroll view in which "#" links of the Html views inside scroll to their anchors. */
