@@ -74,16 +74,35 @@ if (attributes.length === 0) {
   ];
 }
 
-/** Median time of one pass in microseconds, over rounds of a fixed number of passes. */
-function measure(run: () => unknown, passes: number, rounds: number): number {
-  const samples: number[] = [];
+function time(run: () => unknown, passes: number): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < passes; i++) run();
+  return Number(process.hrtime.bigint() - start) / 1000 / passes;
+}
+
+const median = (xs: number[]): number => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+
+/**
+ * The reference and the candidate measured in alternating rounds, so that a slow spell of the machine
+ * falls on both: median time of one pass of each in microseconds, and the median of the per-round ratios.
+ */
+function compare(
+  reference: () => unknown,
+  candidate: () => unknown,
+  passes: [number, number],
+  rounds: number,
+): { base: number; time: number; ratio: number } {
+  const bases: number[] = [];
+  const times: number[] = [];
+  const ratios: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < passes; i++) run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1000 / passes);
+    const base = time(reference, passes[0]);
+    const t = time(candidate, passes[1]);
+    bases.push(base);
+    times.push(t);
+    ratios.push(t / base);
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return { base: median(bases), time: median(times), ratio: median(ratios) };
 }
 
 const bareSheets = (): unknown => sheets.map((s) => parse(s));
@@ -102,23 +121,23 @@ const tenfold = Array.from({ length: 10 }, () => unit).join('\n');
 const once = (): unknown => parseExternalCss(unit);
 const ten = (): unknown => parseExternalCss(tenfold);
 
-for (const run of [bareSheets, ourSheets, bareAttributes, ourAttributes, once, ten]) measure(run, 20, 3); // warm-up
+// Warm-up long enough for the JIT to settle on every path.
+for (const run of [bareSheets, ourSheets, bareAttributes, ourAttributes, once, ten]) {
+  const until = Date.now() + 400;
+  while (Date.now() < until) run();
+}
 
-const passes = 50;
-const rounds = 15;
-const sheetBase = measure(bareSheets, passes, rounds);
-const sheetOurs = measure(ourSheets, passes, rounds);
-const attrBase = measure(bareAttributes, passes * 4, rounds);
-const attrOurs = measure(ourAttributes, passes * 4, rounds);
-const onceTime = measure(once, passes, rounds);
-const tenTime = measure(ten, Math.max(1, passes / 10), rounds);
+const rounds = 21;
+const sheetRun = compare(bareSheets, ourSheets, [40, 40], rounds);
+const attrRun = compare(bareAttributes, ourAttributes, [200, 200], rounds);
+const growth = compare(once, ten, [20, 2], rounds);
 
 const kib = (n: number) => (n / 1024).toFixed(1);
 const sheetBytes = sheets.reduce((n, s) => n + s.length, 0);
 const attrBytes = attributes.reduce((n, s) => n + s.length, 0);
 const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
-const line = (label: string, us: number, base: number) =>
-  console.log(`${label.padEnd(44)} ${us.toFixed(1).padStart(9)} µs  ${(us / base).toFixed(2)}x`);
+const line = (label: string, us: number, ratio: number) =>
+  console.log(`${label.padEnd(52)} ${us.toFixed(1).padStart(9)} µs  ${ratio.toFixed(2)}x`);
 
 console.log(`node ${process.version}, ${cpu} (${os.cpus().length} cores), ${os.platform()} ${os.arch()}`);
 console.log(
@@ -129,11 +148,11 @@ if (fromCorpus.sheets === 0 || fromCorpus.attributes === 0) {
   console.log('  (the corpus lacks CSS of one kind: a stand-in newspaper sample is measured for it)');
 }
 console.log(`style elements: ${sheets.length} texts, ${kib(sheetBytes)} KiB`);
-line('  css-tree parse', sheetBase, sheetBase);
-line('  parseExternalCss + declarationsToStyle', sheetOurs, sheetBase);
+line('  css-tree parse', sheetRun.base, 1);
+line('  parseExternalCss + declarationsToStyle', sheetRun.time, sheetRun.ratio);
 console.log(`style attributes: ${attributes.length} texts, ${kib(attrBytes)} KiB`);
-line('  css-tree parse (declaration list)', attrBase, attrBase);
-line('  inlineCssToStyle', attrOurs, attrBase);
+line('  css-tree parse (declaration list)', attrRun.base, 1);
+line('  inlineCssToStyle', attrRun.time, attrRun.ratio);
 console.log(`growth: ${kib(unit.length)} KiB against ${kib(tenfold.length)} KiB of style elements`);
-line('  parseExternalCss, 1x', onceTime, onceTime);
-line('  parseExternalCss, 10x (per byte, 1.00x is linear)', tenTime / 10, onceTime);
+line('  parseExternalCss, 1x', growth.base, 1);
+line('  parseExternalCss, 10x, per byte (1.00x is linear)', growth.time / 10, growth.ratio / 10);

@@ -6,18 +6,17 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '@/constants/app_theme';
-import { Navigator } from '@/platform/navigation';
+import { Navigator } from '@/navigation';
 import { type AppStores, createAppStores, providedStores } from '@/stores/app_stores';
 import { StoresProvider } from '@/stores/store_context';
-import { ResponsiveSizer } from '@/utils/responsive/responsive_sizer';
 import { initialRoute } from '@/utils/initial_route';
 import { Routes } from '@/utils/routes';
 
 export const APP_TITLE = 'Kelmo';
 
 /**
- * The root view: creates the shared stores once, hands them down by class, records the window size for
- * the responsive units and shows the root navigator, which starts on the splash screen.
+ * The root view: creates the shared stores once, hands them down by class and shows the root navigator,
+ * which starts on the splash screen. Views take the window's size units from `useResponsive()`.
  */
 export function MyApp({ stores: given }: { stores?: AppStores }) {
   const [stores] = useState(() => given ?? createAppStores());
@@ -33,11 +32,9 @@ export function MyApp({ stores: given }: { stores?: AppStores }) {
         <StoresProvider stores={provided}>
           <Observer>
             {() => (
-              <ResponsiveSizer>
-                <PaperProvider theme={appTheme}>
-                  <Navigator routes={Routes.routes} initialRoute={initialRoute()} />
-                </PaperProvider>
-              </ResponsiveSizer>
+              <PaperProvider theme={appTheme}>
+                <Navigator routes={Routes.routes} initialRoute={initialRoute()} />
+              </PaperProvider>
             )}
           </Observer>
         </StoresProvider>

@@ -1,5 +1,7 @@
 // Native module stubs for the android and web projects, with deterministic values. The platform layers
 // under src/platform read these; app code never sees a vendor module directly.
+import { Dimensions, Platform } from 'react-native';
+
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
 
 import './fail_on_unhandled';
@@ -52,6 +54,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// A phone's window (the end-to-end size) on both presets: React Native's stand-in reports a 750-wide
+// window, a tablet by the app's rule, and jsdom lays nothing out (react-native-web reads these two).
+if (Platform.OS === 'web') {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 412 });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 915 });
+} else {
+  const phone = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
+  Dimensions.set({ window: phone, screen: phone });
+}
 
 // Debug events stay out of the test output; tests that read them install their own sink.
 AppDebugLog.setSink(() => undefined);

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { Sizer } from '@/utils/responsive/sizer';
+import { Sizer } from '@/utils/responsive';
 
 // The three families the design names ("Helvetica_bold", "Helvetica_medium", "Helvetica_regular") map to
 // the platform's sans-serif; the family carries the weight, so each family name here brings its weight.

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import appIcon from '../../../assets/icons/ic_appicon.png';
 
 import { AppColors } from '@/constants/app_colors';
-import { useNavigator } from '@/platform/navigation';
+import { useNavigator } from '@/navigation';
 import { DeviceUtils } from '@/utils/device_utils';
 import { RouteNames } from '@/utils/route_names';
 

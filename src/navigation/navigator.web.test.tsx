@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { Navigator, type NavigatorProps, type NavigatorState, useBackHandler, withName } from './index';
+import { Navigator, type NavigatorProps, type NavigatorHandle, useBackHandler, withName } from './index';
 
 // Our entries carry their position above the base entry of the page load.
 function historyIndex(): number | undefined {
@@ -17,7 +17,7 @@ const table = {
 };
 
 function renderNavigator(props: Partial<NavigatorProps> = {}) {
-  const ref = createRef<NavigatorState>();
+  const ref = createRef<NavigatorHandle>();
   const view = render(
     <Navigator ref={ref} routes={table} initialRoute="/splash" defaultTransition="none" {...props} />,
   );
@@ -30,17 +30,24 @@ function shown(text: string): boolean {
   return element !== null && element.closest('[aria-hidden="true"]') === null;
 }
 
-async function browserBack() {
+/**
+ * Runs a history traversal and waits for its popstate. The navigator's listener was added first, so it
+ * has handled the event (and queued its history update) when this resolves.
+ */
+async function traverse(move: () => void) {
   await act(async () => {
-    window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    move();
+    await landed;
   });
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const browserBack = () => traverse(() => window.history.back());
+
+/** History updates are batched and traversals asynchronous: waits until the browser stands at `index`. */
+async function historyAt(index: number) {
+  await act(async () => undefined);
+  await waitFor(() => expect(historyIndex()).toBe(index), { interval: 5 });
 }
 
 /** The splash with "/a", "b" and "c" pushed over it: four routes, history index 3. */
@@ -51,15 +58,14 @@ async function renderWithThreePages() {
     void rendered.nav().push(<Text>b</Text>);
     void rendered.nav().push(<Text>c</Text>);
   });
-  await settle();
+  await historyAt(3);
   return rendered;
 }
 
 describe('browser history', () => {
   it('adds an entry per push and pops the top page on browser back', async () => {
     const { nav } = renderNavigator();
-    await settle();
-    expect(historyIndex()).toBe(0);
+    await historyAt(0);
     const result = jest.fn();
     act(() => {
       void nav().pushNamed('/a');
@@ -67,8 +73,7 @@ describe('browser history', () => {
         .push(<Text>article</Text>)
         .then(result, result);
     });
-    await settle();
-    expect(historyIndex()).toBe(2);
+    await historyAt(2);
 
     await browserBack();
     expect(shown('a')).toBe(true);
@@ -81,7 +86,7 @@ describe('browser history', () => {
     expect(historyIndex()).toBe(0);
   });
 
-  it.each<[string, (nav: NavigatorState) => void, number, string]>([
+  it.each<[string, (nav: NavigatorHandle) => void, number, string]>([
     ['pop', (nav) => nav.pop(), 2, 'b'],
     ['popUntil', (nav) => nav.popUntil(withName('/a')), 1, 'a'],
     ['popToFirst', (nav) => nav.popToFirst(), 0, 'splash'],
@@ -89,7 +94,7 @@ describe('browser history', () => {
   ])('follows the navigator when it pops itself (%s)', async (_label, operate, indexAfter, topAfter) => {
     const { nav } = await renderWithThreePages();
     act(() => operate(nav()));
-    await waitFor(() => expect(historyIndex()).toBe(indexAfter));
+    await historyAt(indexAfter);
     expect(shown(topAfter)).toBe(true);
 
     // History and stack are still in step: each browser back pops exactly one page.
@@ -108,9 +113,8 @@ describe('browser history', () => {
       await Promise.resolve();
     });
     act(() => nav().pop());
-    await waitFor(() => expect(historyIndex()).toBe(1));
-    await settle();
-    expect(historyIndex()).toBe(1);
+    await historyAt(1);
+    // Had a traversal been lost or doubled, this back would land elsewhere or pop the wrong page.
     await browserBack();
     expect(shown('splash')).toBe(true);
     expect(historyIndex()).toBe(0);
@@ -121,15 +125,14 @@ describe('browser history', () => {
     act(() => {
       void nav().pushNamed('/a');
     });
-    await settle();
+    await historyAt(1);
     await browserBack();
     expect(shown('splash')).toBe(true);
 
-    await act(async () => {
-      window.history.forward();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    await waitFor(() => expect(historyIndex()).toBe(0));
+    await traverse(() => window.history.forward());
+    // The forward step landed on entry 1; the navigator takes the browser back to entry 0.
+    expect(historyIndex()).toBe(1);
+    await historyAt(0);
     expect(shown('splash')).toBe(true);
     expect(nav().canPop()).toBe(false);
   });
@@ -139,11 +142,11 @@ describe('browser history', () => {
     act(() => {
       void nav().pushNamed('/a');
     });
-    await settle();
+    await historyAt(1);
     act(() => {
       void nav().pushNamedAndRemoveUntil('/mainHomePage', () => false);
     });
-    await waitFor(() => expect(historyIndex()).toBe(0));
+    await historyAt(0);
     expect(shown('main')).toBe(true);
   });
 
@@ -157,7 +160,7 @@ describe('browser history', () => {
     act(() => {
       void nav().push(<Guarded />);
     });
-    await settle();
+    await historyAt(1);
 
     await browserBack();
     expect(handler).toHaveBeenCalledTimes(1);
@@ -171,8 +174,8 @@ describe('browser history', () => {
   });
 
   it('counts the pages of a nested navigator, and not those of an inactive one', async () => {
-    const inner = createRef<NavigatorState>();
-    const outer = createRef<NavigatorState>();
+    const inner = createRef<NavigatorHandle>();
+    const outer = createRef<NavigatorHandle>();
     let setActive: (active: boolean) => void = () => undefined;
     // As a tab shell does: the page that holds the navigator says whether its tab is shown.
     function Tab() {
@@ -194,14 +197,12 @@ describe('browser history', () => {
     act(() => {
       void inner.current!.push(<Text>article</Text>);
     });
-    await settle();
-    expect(historyIndex()).toBe(1);
+    await historyAt(1);
 
     act(() => {
       void outer.current!.push(<Text>web</Text>);
     });
-    await settle();
-    expect(historyIndex()).toBe(2);
+    await historyAt(2);
     await browserBack();
     expect(shown('article')).toBe(true);
     expect(outer.current!.canPop()).toBe(false);
@@ -213,17 +214,16 @@ describe('browser history', () => {
     act(() => {
       void inner.current!.push(<Text>article</Text>);
     });
-    await settle();
-    expect(historyIndex()).toBe(1);
+    await historyAt(1);
     act(() => setActive(false));
-    await waitFor(() => expect(historyIndex()).toBe(0));
+    await historyAt(0);
     expect(inner.current!.canPop()).toBe(true);
     act(() => setActive(true));
-    await waitFor(() => expect(historyIndex()).toBe(1));
+    await historyAt(1);
   });
 
   it('drops the entries of a nested navigator whose page is popped', async () => {
-    const inner = createRef<NavigatorState>();
+    const inner = createRef<NavigatorHandle>();
     const { nav } = renderNavigator();
     act(() => {
       void nav().push(
@@ -238,11 +238,10 @@ describe('browser history', () => {
     act(() => {
       void inner.current!.push(<Text>deep</Text>);
     });
-    await settle();
-    expect(historyIndex()).toBe(2);
+    await historyAt(2);
 
     act(() => nav().pop());
-    await waitFor(() => expect(historyIndex()).toBe(0));
+    await historyAt(0);
     expect(shown('splash')).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { type NavigatorState } from './navigator_state';
+import { type Navigator } from './navigator_types';
 import { type RouteScope, RouteScopeContext } from './route_scope';
 import { type RouteInfo } from './route_types';
 
@@ -11,7 +11,7 @@ function useRouteScope(caller: string): RouteScope {
 }
 
 /** The navigator the calling page lives in, or with `root` the outermost one. */
-export function useNavigator(options?: { root?: boolean }): NavigatorState {
+export function useNavigator(options?: { root?: boolean }): Navigator {
   const { navigator } = useRouteScope('useNavigator');
   return options?.root === true ? navigator.root : navigator;
 }

@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorState } from './navigator_state';
+import { type NavigatorHandle } from './navigator_types';
 import { RouteNotFound } from './route_not_found';
 import { RouteScene } from './route_scene';
 import { RouteScopeContext } from './route_scope';
@@ -31,7 +32,7 @@ export interface NavigatorProps {
    * history does not count its pages. Its stack and pages stay as they are.
    */
   active?: boolean;
-  ref?: Ref<NavigatorState>;
+  ref?: Ref<NavigatorHandle>;
 }
 
 /**

@@ -1,4 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
+
+import { connectSystemBack } from '@/platform/system_back/system_back';
+import { type SystemBackLink } from '@/platform/system_back/system_back.types';
+
+import { type NavigatorHandle } from './navigator_types';
 import {
   type PageRoute,
   type PageTransition,
@@ -7,8 +12,6 @@ import {
   type RoutePredicate,
   type RouteTable,
 } from './route_types';
-import { connectSystemBack } from './system_back';
-import { type SystemBackLink } from './system_back.types';
 
 export const DEFAULT_TRANSITION: PageTransition = 'slideFromRight';
 export const DEFAULT_DURATION_MS = 300;
@@ -135,10 +138,11 @@ class NavigationTree {
 }
 
 /**
- * The handle of one navigator: its stack of routes and the operations on it. Pages reach it through
- * `useNavigator()`, a parent through the `ref` of `<Navigator>`.
+ * One navigator: its stack of routes and the operations on it. Pages see it as a `Navigator` through
+ * `useNavigator()`, a parent as a `NavigatorHandle` through the `ref` of `<Navigator>`; the rest is for
+ * the navigator view, its scenes and the hooks.
  */
-export class NavigatorState {
+export class NavigatorState implements NavigatorHandle {
   readonly parent: NavigatorState | undefined;
   private readonly host: RouteEntry | undefined;
   private readonly tree: NavigationTree;

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
+import { DEFAULT_DURATION_MS } from './navigator_state';
 import {
   Navigator,
   type NavigatorProps,
-  type NavigatorState,
+  type NavigatorHandle,
   type PageTransition,
   type RouteInfo,
   type RouteTable,
@@ -17,8 +18,8 @@ import {
 
 // Pages that report what their hooks return, so a test can drive the navigator a page would reach.
 interface Probed {
-  nav: NavigatorState;
-  root: NavigatorState;
+  nav: Navigator;
+  root: Navigator;
   route: RouteInfo;
 }
 let probes: Record<string, Probed> = {};
@@ -41,7 +42,7 @@ const table: RouteTable = {
 };
 
 function renderNavigator(props: Partial<NavigatorProps> = {}) {
-  const ref = createRef<NavigatorState>();
+  const ref = createRef<NavigatorHandle>();
   const view = render(
     <Navigator ref={ref} routes={table} initialRoute="/splash" defaultTransition="none" {...props} />,
   );
@@ -63,13 +64,31 @@ function mounted(text: string): boolean {
   return screen.queryByText(text, { includeHiddenElements: true }) !== null;
 }
 
+// The first render of React Native's views and animations loads their modules (and, on a cold cache,
+// transforms them): seconds on a busy machine. It is paid once here, with its own allowance, so that no
+// test's time-out depends on how loaded the machine is.
+beforeAll(() => {
+  jest.useFakeTimers();
+  try {
+    const { nav, unmount } = renderNavigator();
+    act(() => {
+      void nav().push({ page: <Probe id="warmUp" />, transition: 'fade' });
+    });
+    act(() => jest.runOnlyPendingTimers());
+    act(() => nav().pop());
+    unmount();
+  } finally {
+    jest.useRealTimers();
+  }
+}, 120_000);
+
 beforeEach(() => {
   probes = {};
   renders = {};
 });
 
 describe('stack operations', () => {
-  it.each<[string, (nav: NavigatorState) => void, unknown]>([
+  it.each<[string, (nav: NavigatorHandle) => void, unknown]>([
     ['pop with a result', (nav) => nav.pop('saved'), 'saved'],
     ['pop without one', (nav) => nav.pop(), undefined],
     ['maybePop with a result', (nav) => nav.maybePop(7), 7],
@@ -279,7 +298,7 @@ describe('pages under the top one', () => {
 
 describe('nested navigators', () => {
   // A root page holding a navigator of its own, as a tab of the main screen does.
-  function Shell({ innerRef, active }: { innerRef: React.Ref<NavigatorState>; active?: boolean }) {
+  function Shell({ innerRef, active }: { innerRef: React.Ref<NavigatorHandle>; active?: boolean }) {
     return (
       <Navigator
         ref={innerRef}
@@ -292,7 +311,7 @@ describe('nested navigators', () => {
   }
 
   function renderNested(active?: boolean) {
-    const inner = createRef<NavigatorState>();
+    const inner = createRef<NavigatorHandle>();
     const view = renderNavigator({
       routes: { '/': () => <Shell innerRef={inner} active={active} /> },
       initialRoute: '/',
@@ -305,7 +324,6 @@ describe('nested navigators', () => {
     expect(probes.tabRoot.nav).toBe(inner());
     expect(probes.tabRoot.root).toBe(nav());
     expect(inner().root).toBe(nav());
-    expect(inner().parent).toBe(nav());
 
     act(() => {
       void probes.tabRoot.root.push(<Probe id="cover" />);
@@ -370,7 +388,7 @@ describe('nested navigators', () => {
 
   it('an inner navigator that went with its page no longer takes back', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const inner = createRef<NavigatorState>();
+    const inner = createRef<NavigatorHandle>();
     const { nav } = renderNavigator();
     act(() => {
       void nav().push(<Shell innerRef={inner} />);
@@ -481,86 +499,81 @@ describe('back handling', () => {
 describe('transitions', () => {
   // The test presets do not run animations for real: the native driver's stand-in ends them after one
   // frame (and react-native-web swaps in a mock that ends them at once), so these tests check what is
-  // drawn before and after a transition, not its timing.
-  function withFakeTimers(run: () => void) {
-    // Restored inside the test: the shared after-each hook waits on a real timer.
+  // drawn before and after a transition, not its timing. Time is fake and moved by hand: a transition
+  // ends once its duration has elapsed, however slow the machine.
+  beforeEach(() => {
     jest.useFakeTimers();
-    try {
-      run();
-    } finally {
-      jest.useRealTimers();
-    }
-  }
+  });
+  // Restored here rather than at the top level: this block's hooks run before the shared after-each
+  // hook, which waits on a real timer.
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
-  const frame = () => act(() => jest.advanceTimersByTime(50));
+  const transitionEnds = () => act(() => jest.advanceTimersByTime(DEFAULT_DURATION_MS));
   const animated: PageTransition[] = ['fade', 'slideFromRight', 'slideFromBottom', 'scale'];
 
   it.each(animated)(
     '%s: the page below shows until the new one is in, the leaving one until it is out',
-    (transition) =>
-      withFakeTimers(() => {
-        const { nav } = renderNavigator();
-        const settled = jest.fn();
-        act(() => {
-          nav()
-            .push({ page: <Probe id="top" />, transition })
-            .then(settled, settled);
-        });
-        expect(shown('splash')).toBe(true);
-        expect(shown('top')).toBe(true);
-        frame();
-        expect(shown('splash')).toBe(false);
-        expect(mounted('splash')).toBe(true);
+    (transition) => {
+      const { nav } = renderNavigator();
+      const settled = jest.fn();
+      act(() => {
+        nav()
+          .push({ page: <Probe id="top" />, transition })
+          .then(settled, settled);
+      });
+      expect(shown('splash')).toBe(true);
+      expect(shown('top')).toBe(true);
+      transitionEnds();
+      expect(shown('splash')).toBe(false);
+      expect(mounted('splash')).toBe(true);
 
-        act(() => nav().pop('done'));
-        expect(shown('splash')).toBe(true);
-        expect(shown('top')).toBe(false);
-        expect(mounted('top')).toBe(true);
-        expect(nav().canPop()).toBe(false);
-        frame();
-        expect(mounted('top')).toBe(false);
-      }),
+      act(() => nav().pop('done'));
+      expect(shown('splash')).toBe(true);
+      expect(shown('top')).toBe(false);
+      expect(mounted('top')).toBe(true);
+      expect(nav().canPop()).toBe(false);
+      transitionEnds();
+      expect(mounted('top')).toBe(false);
+    },
   );
 
-  it('a route pushed with "none" covers the page below at once', () =>
-    withFakeTimers(() => {
-      const { nav } = renderNavigator({ defaultTransition: 'fade' });
-      act(() => {
-        void nav().push({ page: <Probe id="top" />, transition: 'none' });
-      });
-      expect(shown('splash')).toBe(false);
-      act(() => nav().pop());
-      expect(mounted('top')).toBe(false);
-    }));
+  it('a route pushed with "none" covers the page below at once', () => {
+    const { nav } = renderNavigator({ defaultTransition: 'fade' });
+    act(() => {
+      void nav().push({ page: <Probe id="top" />, transition: 'none' });
+    });
+    expect(shown('splash')).toBe(false);
+    act(() => nav().pop());
+    expect(mounted('top')).toBe(false);
+  });
 
-  it('popping a page that is still entering takes it out and leaves the page below whole', () =>
-    withFakeTimers(() => {
-      const { nav } = renderNavigator({ defaultTransition: 'slideFromRight' });
-      act(() => {
-        void nav().push(<Probe id="top" />);
-      });
-      act(() => nav().pop());
-      frame();
-      frame();
-      expect(mounted('top')).toBe(false);
-      expect(shown('splash')).toBe(true);
-    }));
+  it('popping a page that is still entering takes it out and leaves the page below whole', () => {
+    const { nav } = renderNavigator({ defaultTransition: 'slideFromRight' });
+    act(() => {
+      void nav().push(<Probe id="top" />);
+    });
+    act(() => nav().pop());
+    transitionEnds();
+    expect(mounted('top')).toBe(false);
+    expect(shown('splash')).toBe(true);
+  });
 
-  it('routes removed under an entering page stay drawn until it is in', () =>
-    withFakeTimers(() => {
-      const { nav } = renderNavigator({ defaultTransition: 'fade' });
-      act(() => {
-        void nav().pushNamed('/a');
-      });
-      frame();
-      act(() => {
-        void nav().pushNamedAndRemoveUntil('/mainHomePage', () => false);
-      });
-      expect(shown('a')).toBe(true);
-      // Already covered by "/a", so it has nothing left to show.
-      expect(mounted('splash')).toBe(false);
-      frame();
-      expect(mounted('a')).toBe(false);
-      expect(shown('main')).toBe(true);
-    }));
+  it('routes removed under an entering page stay drawn until it is in', () => {
+    const { nav } = renderNavigator({ defaultTransition: 'fade' });
+    act(() => {
+      void nav().pushNamed('/a');
+    });
+    transitionEnds();
+    act(() => {
+      void nav().pushNamedAndRemoveUntil('/mainHomePage', () => false);
+    });
+    expect(shown('a')).toBe(true);
+    // Already covered by "/a", so it has nothing left to show.
+    expect(mounted('splash')).toBe(false);
+    transitionEnds();
+    expect(mounted('a')).toBe(false);
+    expect(shown('main')).toBe(true);
+  });
 });
