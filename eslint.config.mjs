@@ -47,15 +47,15 @@ const LAYER_EXCEPTIONS = [
   {
     files: ['src/models/view_event/**'],
     layer: 'models',
-    also: ['utils/analytics', 'utils/responsive'],
+    also: ['utils/analytics'],
     reason: 'the view event is a tracking record filled from the analytics session and the device class',
   },
-  {
-    files: ['src/stores/app_stores.ts'],
-    layer: 'stores',
-    also: ['di/get_it'],
-    reason: 'creates the shared stores over the repositories of the registry (only the root view calls it)',
-  },
+];
+
+// Imports that pull a whole package into the web entry bundle (docs/web_bundle.md).
+const BUNDLE_PATTERNS = [
+  { regex: '^date-fns(/locale)?$', message: 'Import date-fns functions and locales by file.' },
+  { regex: '^@expo/vector-icons', message: 'Draw icons through AppIcon (src/widgets/icons).' },
 ];
 
 const NOT_LINTED_FOR_LAYERS = ['**/*.test.ts', '**/*.test.tsx', 'src/data/testing/**'];
@@ -74,6 +74,7 @@ function layerRule(layer, allowed) {
         ...(layer === 'navigation'
           ? []
           : [{ regex: '^@/navigation/', message: 'Import the navigator from @/navigation.' }]),
+        ...BUNDLE_PATTERNS,
       ],
     },
   ];
@@ -107,6 +108,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      '.tmp/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

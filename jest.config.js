@@ -43,6 +43,8 @@ const transformIgnorePatterns = [
 ];
 
 const shared = {
+  // Spies made with jest.spyOn (console, the debug log) are undone before every test.
+  restoreMocks: true,
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/setup_env.js'],

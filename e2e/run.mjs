@@ -4,6 +4,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
 import { startStaticServer } from './static_server.mjs';
+import { entryBudget, ENTRY_BUDGET_KIB, webExportArgs, webExportEnv } from './web_export.mjs';
 
 const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 8720);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8721);
@@ -55,11 +56,16 @@ const chromium = findChromium();
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   console.log('Exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  execFileSync('npx', ['expo', ...webExportArgs('dist')], {
     stdio: 'inherit',
-    env: { ...process.env, ...hostEnv, NODE_ENV: 'production' },
+    env: { ...process.env, ...webExportEnv, ...hostEnv, NODE_ENV: 'production' },
   });
 }
+
+// The entry script stays within its budget as screens land: over it, the run fails (after the tests).
+const bundle = entryBudget('dist');
+const bundleLine = `web entry bundle ${(bundle.gzip / 1024).toFixed(1)} KiB gzip of a ${ENTRY_BUDGET_KIB} KiB budget`;
+console.log(bundle.over ? `${bundleLine}: OVER BUDGET (npm run bench:bundle shows what weighs)` : bundleLine);
 
 const demo = spawn('npx', ['tsx', 'demo/main.ts'], {
   env: { ...process.env, DEMO_PORT: String(DEMO_PORT) },
@@ -102,4 +108,5 @@ try {
     // already gone
   }
 }
-process.exit(code);
+if (bundle.over) console.error(`${bundleLine}: over budget`);
+process.exit(bundle.over && code === 0 ? 1 : code);

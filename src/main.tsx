@@ -1,13 +1,18 @@
 import { registerRootComponent } from 'expo';
-import { type ComponentType } from 'react';
+import { type ComponentType, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { GlobalFlags } from '@/constants/global_flags';
+import { getIt, type ServiceRegistry } from '@/di/get_it';
 import { setupLocator } from '@/di/service_locator';
 import { Certificates } from '@/platform/certificates/certificates';
-import { ServicesCore } from '@/platform/services_core/services_core';
+import { NativeSplash } from '@/platform/native_splash/native_splash';
+import { type NativeSplashLayer } from '@/platform/native_splash/native_splash.types';
 import { Orientation } from '@/platform/orientation/orientation';
-import { AppDebugLog } from '@/utils/logger/app_debug_log';
+import { ServicesCore } from '@/platform/services_core/services_core';
+import { BrandSurface } from '@/ui/base/brand_surface';
 import { initializeDateFormatting } from '@/utils/date_locale';
+import { AppDebugLog } from '@/utils/logger/app_debug_log';
 
 import { MyApp } from './my_app';
 
@@ -18,8 +23,12 @@ export interface StartupSteps {
   initializeServicesCore: () => Promise<void>;
   initializeDateFormatting: () => Promise<void>;
   lockPortrait: () => Promise<void>;
-  setupLocator: () => Promise<void>;
+  /** Fills the registry that the root view then reads. */
+  setupLocator: (registry: ServiceRegistry) => Promise<void>;
+  registry: ServiceRegistry;
+  /** Registers the root component with the host; called once, before any step has run. */
   runApp: (root: ComponentType) => void;
+  nativeSplash: NativeSplashLayer;
   servicesCoreTimeoutMs: number;
 }
 
@@ -28,8 +37,10 @@ const defaultSteps: StartupSteps = {
   initializeServicesCore: () => ServicesCore.initializeApp(),
   initializeDateFormatting,
   lockPortrait: () => Orientation.lockPortrait(),
-  setupLocator: () => setupLocator(),
+  setupLocator: (registry) => setupLocator(registry),
+  registry: getIt,
   runApp: (root) => registerRootComponent(root),
+  nativeSplash: NativeSplash,
   servicesCoreTimeoutMs: SERVICES_CORE_TIMEOUT_MS,
 };
 
@@ -50,11 +61,43 @@ async function tolerate(event: string, step: () => Promise<void>): Promise<void>
   }
 }
 
+/** Whether the start-up steps have finished; the registered root shows the gate until then. */
+class StartupProgress {
+  private done = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly isDone = (): boolean => this.done;
+
+  finish(): void {
+    this.done = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 /**
- * The start-up sequence, each step awaited before the next. Every step that can fail is contained, so the
- * root view is always handed to the toolkit: the reader never stays on a blank screen.
+ * The component the host runs. Android asks for it as soon as the bundle has run, long before the
+ * asynchronous steps end, so it exists from the start: the brand surface (the start-up gate) until the
+ * steps have finished, then the root view. The launch screen comes down once the first of them has laid
+ * out, so the reader never sees an empty frame between the two.
  */
-export async function main(steps: StartupSteps = defaultSteps): Promise<void> {
+function createStartupRoot(progress: StartupProgress, steps: StartupSteps): ComponentType {
+  const hideLaunchScreen = () => steps.nativeSplash.hide();
+  return function StartupRoot() {
+    const done = useSyncExternalStore(progress.subscribe, progress.isDone, progress.isDone);
+    return (
+      <View style={styles.root} onLayout={hideLaunchScreen}>
+        {done ? <MyApp registry={steps.registry} /> : <BrandSurface testID="startup.gate" />}
+      </View>
+    );
+  };
+}
+
+async function runSteps(steps: StartupSteps): Promise<void> {
   try {
     await steps.trustRootCertificate();
   } catch {
@@ -72,7 +115,24 @@ export async function main(steps: StartupSteps = defaultSteps): Promise<void> {
 
   await tolerate('startup_date_locale_error', steps.initializeDateFormatting);
   await tolerate('startup_orientation_error', steps.lockPortrait);
-  await tolerate('startup_registry_error', steps.setupLocator);
-
-  steps.runApp(MyApp);
+  // A registry left part-filled still lets the root view build: it shows the fallback page.
+  await tolerate('startup_registry_error', () => steps.setupLocator(steps.registry));
 }
+
+/**
+ * The start-up sequence. The root component is registered at once, then each step is awaited before the
+ * next. Every step that can fail is contained, so the root view always replaces the gate; resolves once
+ * it has.
+ */
+export async function main(steps: StartupSteps = defaultSteps): Promise<void> {
+  steps.nativeSplash.keep();
+  const progress = new StartupProgress();
+  steps.runApp(createStartupRoot(progress, steps));
+  try {
+    await runSteps(steps);
+  } finally {
+    progress.finish();
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

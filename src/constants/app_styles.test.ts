@@ -1,6 +1,6 @@
 import { Sizer } from '@/utils/responsive/sizer';
 
-import { AppDimens, AppStyles, DetailFontSizes } from './app_styles';
+import { AppDimens, AppStyles, DetailFontSizes, withFontSize } from './app_styles';
 
 describe('responsive sizes', () => {
   afterEach(() => Sizer.update(360, 760));
@@ -33,5 +33,39 @@ describe('responsive sizes', () => {
     const before = AppStyles.categoryTitle.fontSize;
     Sizer.update(600, 900);
     expect(AppStyles.categoryTitle.fontSize).toBe(before! * 2);
+  });
+});
+
+describe('line heights', () => {
+  afterEach(() => Sizer.update(360, 760));
+
+  it.each<[number, number, number]>([
+    [360, 18, 27],
+    [412, 20.6, 30.9],
+    [800, 40, 60],
+  ])('the lead paragraph on a %p window is %p px on %p px lines', (width, fontSize, lineHeight) => {
+    Sizer.update(width, 1000);
+    const style = AppStyles.detailSpotTitle;
+    expect(style.fontSize).toBeCloseTo(fontSize, 5);
+    expect(style.lineHeight).toBeCloseTo(lineHeight, 5);
+  });
+
+  it('carries no word spacing, which Android would drop', () => {
+    expect(AppStyles.detailSpotTitle).not.toHaveProperty('wordSpacing');
+  });
+
+  it.each<[string, number, number]>([
+    ['a text scale of 1.25 keeps 1.5 lines', 18 * 1.25, 27 * 1.25],
+    ['a smaller size keeps 1.5 lines', 9, 13.5],
+  ])('%s', (_name, fontSize, lineHeight) => {
+    const scaled = withFontSize(AppStyles.detailSpotTitle, fontSize);
+    expect(scaled.fontSize).toBe(fontSize);
+    expect(scaled.lineHeight).toBeCloseTo(lineHeight, 5);
+  });
+
+  it('leaves a style without a line height without one', () => {
+    const scaled = withFontSize(AppStyles.detailTitle, 30);
+    expect(scaled).toMatchObject({ fontSize: 30, letterSpacing: 0.2 });
+    expect(scaled.lineHeight).toBeUndefined();
   });
 });

@@ -20,6 +20,11 @@ export const FontFamilies = {
 } as const satisfies Record<string, TextStyle>;
 
 const BLACK = '#000000';
+
+/** Extra logical pixels at each space of the lead paragraph (see `AppStyles.detailSpotTitle`). */
+export const DETAIL_SPOT_WORD_SPACING = 3;
+/** The lead paragraph's line height as a multiple of its font size. */
+const DETAIL_SPOT_LINE_HEIGHT = 1.5;
 const WHITE = '#FFFFFF';
 
 /** Named text styles; each read builds the style from the current window size. */
@@ -27,6 +32,12 @@ export const AppStyles = {
   get detailTitle(): TextStyle {
     return { ...FontFamilies.bold, fontSize: Sizer.sp(17), color: BLACK, letterSpacing: 0.2 };
   },
+  /**
+   * The lead paragraph. The design adds 3 logical pixels at each space between words; React Native has no
+   * word spacing on Android (and the web would honour one where Android does not), so the style carries
+   * none: render the paragraph with `WordSpacedText` and `DETAIL_SPOT_WORD_SPACING`, which puts that
+   * spacing on the spaces as letter spacing, the same on both platforms.
+   */
   get detailSpotTitle(): TextStyle {
     const fontSize = Sizer.sp(15);
     return {
@@ -34,9 +45,8 @@ export const AppStyles = {
       fontSize,
       color: '#050505',
       fontStyle: 'normal',
-      wordSpacing: 3,
-      lineHeight: fontSize * 1.5,
-    } as TextStyle;
+      lineHeight: fontSize * DETAIL_SPOT_LINE_HEIGHT,
+    };
   },
   get categoryTitle(): TextStyle {
     return { ...FontFamilies.bold, fontSize: Sizer.sp(18), color: BLACK };
@@ -72,6 +82,15 @@ export const AppStyles = {
     return { ...FontFamilies.medium, fontSize: 14 };
   },
 };
+
+/**
+ * A style at another font size (a page's text scale, a tablet factor): a line height, which React Native
+ * takes in pixels only, keeps its ratio to the font size instead of staying at the old size's value.
+ */
+export function withFontSize(style: TextStyle, fontSize: number): TextStyle {
+  if (style.lineHeight === undefined || !style.fontSize) return { ...style, fontSize };
+  return { ...style, fontSize, lineHeight: (style.lineHeight * fontSize) / style.fontSize };
+}
 
 export const AppDimens = {
   /** Default horizontal margin of content pages: 2.2 width percent. */

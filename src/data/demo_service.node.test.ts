@@ -78,7 +78,7 @@ describe('against the demo service', () => {
   });
 
   it('delivers a view event', async () => {
-    AnalyzerManager.resetForTesting({
+    const analyzer = new AnalyzerManager({
       deviceInfo: {
         packageInfo: async () => ({ appName: 'Kelmo', packageName: 'p', version: '5.4.0', buildNumber: '1' }),
         androidBuildData: async () => buildDataMap({ model: 'P', brand: 'b' }),
@@ -87,7 +87,7 @@ describe('against the demo service', () => {
       deviceId: async () => 'dev-1',
     });
     const resp = await posts.sendViewEvent(
-      new ViewEvent({ urra: `${demo.origin}/site/gundem`, coti: 'Gündem' }),
+      new ViewEvent({ urra: `${demo.origin}/site/gundem`, coti: 'Gündem' }, { analyzer }),
     );
     expect(resp.success).toBe(true);
   });

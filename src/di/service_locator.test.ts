@@ -2,42 +2,18 @@ import { MobileAppApi } from '@/data/network/apis/mobile_app_api';
 import { MembershipApi } from '@/data/network/apis/membership_api';
 import { PostApi } from '@/data/network/apis/post_api';
 import { NetworkClient } from '@/data/network/network_client';
-import { PreferenceStore } from '@/data/sharedpref/preference_store';
+import { Repository } from '@/data/repository/repository';
+import { SharedPreferenceHelper } from '@/data/sharedpref/shared_preference_helper';
 import { RemoteConfigStore } from '@/stores/remote_config_store';
-import { AppDebugLog, type DebugEvent } from '@/utils/logger/app_debug_log';
+
+import { captureDebugLog } from '../../test/helpers/capture_debug_log';
+import { deferred } from '../../test/helpers/deferred';
+import { standInLocatorDependencies as fakeDeps } from '../../test/helpers/registry';
+import { flushPromises } from '../../test/helpers/timers';
 
 import { ServiceRegistry } from './get_it';
 import { type DocumentDatabaseService, LocalModule } from './module/local_module';
-import { type LocatorDependencies, setupLocator } from './service_locator';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-function fakeDeps(over: Partial<LocatorDependencies> = {}): LocatorDependencies {
-  return {
-    provideDatabase: () =>
-      LocalModule.provideDatabase({ open: async () => ({ path: '/docs/demo.db', isOpen: true }) }),
-    providePreferences: () => PreferenceStore.getInstance(),
-    ensureAnalyticsInitialized: async () => undefined,
-    createRemoteConfigStore: () =>
-      new RemoteConfigStore({
-        setConfigSettings: async () => undefined,
-        setDefaults: async () => undefined,
-        fetchAndActivate: () => new Promise<boolean>(() => undefined),
-        getBoolean: () => false,
-        getString: () => '',
-        getAll: () => ({}),
-      }),
-    ...over,
-  };
-}
+import { setupLocator } from './service_locator';
 
 describe('setupLocator', () => {
   it('registers every service once, in order, over one shared network client', async () => {
@@ -83,11 +59,11 @@ describe('setupLocator', () => {
     ).then(() => {
       done = true;
     });
-    await new Promise((r) => setTimeout(r, 10));
+    await flushPromises();
     expect(registry.isRegistered(MobileAppApi)).toBe(true);
     expect(registry.order).not.toContain('Repository');
     db.resolve(await LocalModule.provideDatabase({ open: async () => ({ path: undefined, isOpen: false }) }));
-    await new Promise((r) => setTimeout(r, 10));
+    await flushPromises();
     expect(registry.order).toContain('RemoteConfigStore');
     expect(done).toBe(false);
     analytics.resolve();
@@ -95,24 +71,29 @@ describe('setupLocator', () => {
     expect(done).toBe(true);
   });
 
-  it('logs a database or analytics failure and still fills the registry', async () => {
-    const events: DebugEvent[] = [];
-    const restore = AppDebugLog.setSink((e) => events.push(e));
+  it('logs a database, preferences or analytics failure and still fills the registry', async () => {
+    const log = captureDebugLog();
     const registry = new ServiceRegistry();
     await setupLocator(
       registry,
       fakeDeps({
         provideDatabase: () =>
           LocalModule.provideDatabase({ open: () => Promise.reject(new Error('disk full')) }),
+        providePreferences: () => Promise.reject(new Error('storage gone')),
         ensureAnalyticsInitialized: () => Promise.reject(new Error('no device data')),
       }),
     );
-    restore();
     expect(registry.isRegistered(RemoteConfigStore)).toBe(true);
-    expect(events.map((e) => [e.get('event'), e.get('error')])).toEqual([
+    expect(registry.get(Repository)).toBeInstanceOf(Repository);
+    expect(log.entries().map((e) => [e.event, e.error])).toEqual([
       ['database_open_error', 'Error: disk full'],
+      ['preferences_load_error', 'Error: storage gone'],
       ['analytics_init_error', 'Error: no device data'],
     ]);
+    // The session runs on defaults held in memory: a value stored now is read back.
+    const prefs = registry.get(SharedPreferenceHelper).store;
+    await prefs.setString('k', 'v');
+    expect(prefs.getString('k')).toBe('v');
   });
 });
 

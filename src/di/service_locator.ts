@@ -8,7 +8,7 @@ import { AipRepository } from '@/data/repository/aip_repository';
 import { MembershipRepository } from '@/data/repository/membership_repository';
 import { MobileAppRepository } from '@/data/repository/mobile_app_repository';
 import { Repository } from '@/data/repository/repository';
-import { PreferenceStore } from '@/data/sharedpref/preference_store';
+import { type KeyValueStorage, PreferenceStore } from '@/data/sharedpref/preference_store';
 import { SharedPreferenceHelper } from '@/data/sharedpref/shared_preference_helper';
 import { RemoteConfigStore } from '@/stores/remote_config_store';
 import { AnalyzerManager } from '@/utils/analytics/analyzer_manager';
@@ -36,6 +36,34 @@ const defaultDependencies: LocatorDependencies = {
   createRemoteConfigStore: () => new RemoteConfigStore(),
 };
 
+/** Holds the session's preferences when the platform store cannot be reached; writes nothing to disk. */
+function memoryStorage(): KeyValueStorage {
+  const values = new Map<string, string>();
+  return {
+    getAllKeys: async () => [...values.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as const),
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+/**
+ * Every repository is built over the preferences, so a preference store that cannot be had must not end
+ * the fill: the session runs on defaults held in memory, and what is stored on the device stays untouched.
+ */
+async function preferencesOrDefaults(deps: LocatorDependencies): Promise<PreferenceStore> {
+  try {
+    return await deps.providePreferences();
+  } catch (error) {
+    AppDebugLog.home('preferences_load_error', { error: String(error) });
+    return PreferenceStore.load(memoryStorage());
+  }
+}
+
 /**
  * Fills the registry once, in a fixed order. The database and the preferences start building on
  * registration and are awaited where a later entry needs them. The remote-configuration set-up started by
@@ -46,7 +74,7 @@ export async function setupLocator(
   deps: LocatorDependencies = defaultDependencies,
 ): Promise<void> {
   const database = registry.registerSingletonAsync(DocumentDatabaseService, deps.provideDatabase);
-  const preferences = registry.registerSingletonAsync(PreferenceStore, deps.providePreferences);
+  const preferences = registry.registerSingletonAsync(PreferenceStore, () => preferencesOrDefaults(deps));
 
   const prefs = registry.registerSingleton(
     SharedPreferenceHelper,

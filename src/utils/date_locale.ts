@@ -1,4 +1,6 @@
-import { setDefaultOptions } from 'date-fns';
+// date-fns by file, function and locale alike: its index (or the locale index) brings hundreds of modules
+// into the entry bundle, since Metro does not tree-shake here.
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { tr } from 'date-fns/locale/tr';
 
 /** The date locale used whenever none is given. */

@@ -27,13 +27,16 @@ const deviceInfo: DeviceInfoLayer = {
 let clock = Date.UTC(2026, 0, 1, 9, 0);
 let member: string | undefined;
 
+let tablet = false;
+
 async function ready(random = 0.5) {
-  const manager = AnalyzerManager.resetForTesting({
+  const manager = new AnalyzerManager({
     deviceInfo,
     deviceId: () => Promise.resolve('dev-1'),
     now: () => clock,
     random: () => random,
     memberId: () => member,
+    isTablet: () => tablet,
   });
   await manager.ensureInitialized();
   return manager;
@@ -44,12 +47,13 @@ const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('h
 beforeEach(() => {
   clock = Date.UTC(2026, 0, 1, 9, 0);
   member = undefined;
+  tablet = false;
 });
 
 describe('ViewEvent', () => {
   it('writes the fixed keys first, then only the present ones, and hashes the absent page fields as null', async () => {
-    await ready();
-    const event = new ViewEvent().setReadyViewEvent();
+    const analyzer = await ready();
+    const event = new ViewEvent({}, { analyzer }).setReadyViewEvent();
     const json = event.toJson();
     expect(Object.keys(json)).toEqual([
       'hm',
@@ -94,16 +98,20 @@ describe('ViewEvent', () => {
   });
 
   it('places the page fields and the login state in their order and hashes the address and title', async () => {
-    await ready();
+    const analyzer = await ready();
     member = 'g-1';
-    const event = new ViewEvent({
-      urra: 'https://kelmo.test/a-1',
-      coti: 'Başlık',
-      coty: 'news',
-      coid: '1',
-      cocaid: '5',
-      cocana: 'Gündem',
-    });
+    tablet = true;
+    const event = new ViewEvent(
+      {
+        urra: 'https://kelmo.test/a-1',
+        coti: 'Başlık',
+        coty: 'news',
+        coid: '1',
+        cocaid: '5',
+        cocana: 'Gündem',
+      },
+      { analyzer },
+    );
     const json = event.setReadyViewEvent().toJson();
     expect(Object.keys(json).slice(14, 21)).toEqual([
       'usst',
@@ -115,19 +123,20 @@ describe('ViewEvent', () => {
       'cocana',
     ]);
     expect(json.usst).toBe('logined-in');
+    expect(json.dety).toBe('tablet');
     expect(json.hm).toBe(
       sha1(['dev-1', json.usid, json.seid, String(json.r), 'https://kelmo.test/a-1', 'Başlık'].join('-')),
     );
   });
 
   it('keeps the random number below its limit', async () => {
-    await ready(0.999999999999);
-    expect(new ViewEvent().setReadyViewEvent().r).toBe(RANDOM_LIMIT - 1);
+    const analyzer = await ready(0.999999999999);
+    expect(new ViewEvent({}, { analyzer }).setReadyViewEvent().r).toBe(RANDOM_LIMIT - 1);
   });
 
   it('cannot be completed before the manager is initialised', () => {
-    AnalyzerManager.resetForTesting({ deviceInfo });
-    expect(() => new ViewEvent().setReadyViewEvent()).toThrow(/ensureInitialized/);
+    const analyzer = new AnalyzerManager({ deviceInfo });
+    expect(() => new ViewEvent({}, { analyzer }).setReadyViewEvent()).toThrow(/ensureInitialized/);
   });
 });
 
@@ -161,7 +170,7 @@ describe('AnalyzerManager', () => {
       ...deviceInfo,
       packageInfo: jest.fn(() => Promise.reject(new Error('no package'))),
     };
-    const manager = AnalyzerManager.resetForTesting({ deviceInfo: failing, deviceId: stableDeviceId });
+    const manager = new AnalyzerManager({ deviceInfo: failing, deviceId: stableDeviceId });
     const first = manager.ensureInitialized();
     expect(manager.ensureInitialized()).toBe(first);
     await expect(first).rejects.toThrow('no package');
@@ -170,10 +179,12 @@ describe('AnalyzerManager', () => {
     expect(stableDeviceId).not.toHaveBeenCalled();
   });
 
-  it('reads the device through the platform layer by default', async () => {
-    AnalyzerManager.resetForTesting();
-    await AnalyzerManager.instance.ensureInitialized();
-    expect(AnalyzerManager.instance.deviceId.length).toBeGreaterThan(0);
-    expect(AnalyzerManager.instance.osVersion.startsWith('Android ')).toBe(true);
+  it('reads the device through the platform layer by default, and the app shares one manager', async () => {
+    const manager = AnalyzerManager.instance;
+    expect(AnalyzerManager.instance).toBe(manager);
+    await manager.ensureInitialized();
+    expect(manager.deviceId.length).toBeGreaterThan(0);
+    expect(manager.osVersion.startsWith('Android ')).toBe(true);
+    expect(new ViewEvent().analyzer).toBe(manager);
   });
 });

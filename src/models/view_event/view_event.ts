@@ -1,7 +1,6 @@
 import { DateTime, orderedObject, type JsonObject, type JsonValue } from '@/models/codec';
 import { AnalyzerManager } from '@/utils/analytics/analyzer_manager';
 import { USER_ID_PREFIX, USER_ID_SUFFIX } from '@/utils/analytics/analytics_v2_client_config';
-import { Sizer } from '@/utils/responsive/sizer';
 
 /** Keys written whenever the event is, in this order. */
 const ALWAYS = [
@@ -37,8 +36,19 @@ const WHEN_PRESENT = [
   'clapve',
 ] as const;
 
+/** The page fields a caller gives an event. */
+export type ViewEventPage = Partial<Pick<ViewEvent, 'urra' | 'coty' | 'coti' | 'coid' | 'cocaid' | 'cocana'>>;
+
+export interface ViewEventOptions {
+  /** The view-analytics context the event is completed from; the process's manager by default. */
+  analyzer?: AnalyzerManager;
+}
+
 /** One page view for the publisher's view collector. */
 export class ViewEvent {
+  /** The manager this event reads its identifiers and device data from; never written to the JSON. */
+  readonly analyzer: AnalyzerManager;
+
   hm?: string;
   r?: number;
   prid?: string;
@@ -73,8 +83,9 @@ export class ViewEvent {
   /** Enters the hash; never written to the JSON. */
   deviceId?: string;
 
-  constructor(page: Partial<Pick<ViewEvent, 'urra' | 'coty' | 'coti' | 'coid' | 'cocaid' | 'cocana'>> = {}) {
-    const config = AnalyzerManager.instance.clientConfig;
+  constructor(page: ViewEventPage = {}, { analyzer = AnalyzerManager.instance }: ViewEventOptions = {}) {
+    this.analyzer = analyzer;
+    const config = analyzer.clientConfig;
     this.prid = config.projectId;
     this.meid = config.mediaId;
     this.stid = config.siteId;
@@ -85,15 +96,15 @@ export class ViewEvent {
 
   /**
    * Fills the device, session and user fields and the check hash just before sending. Requires a
-   * completed `AnalyzerManager.ensureInitialized()`; before that it throws.
+   * completed `ensureInitialized()` of the event's manager; before that it throws.
    */
   setReadyViewEvent(): this {
-    const manager = AnalyzerManager.instance;
+    const manager = this.analyzer;
     this.r = manager.generateRandom();
     this.seid = manager.getSessionId();
     this.clapve = manager.appVersion();
     this.clapna = 'android-app';
-    this.dety = Sizer.isTablet() ? 'tablet' : 'phone';
+    this.dety = manager.deviceType();
     this.demo = manager.deviceModel();
     this.deve = manager.deviceBrand();
     this.deosve = manager.osVersion;

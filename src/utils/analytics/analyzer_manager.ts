@@ -9,6 +9,7 @@ import {
 } from '@/platform/device_info/device_info.types';
 import { randomBytes } from '@/platform/random/random';
 import { DeviceUtils } from '@/utils/device_utils';
+import { Sizer } from '@/utils/responsive/sizer';
 
 import { type AnalyticsV2ClientConfig, DEFAULT_CLIENT_CONFIG } from './analytics_v2_client_config';
 import { newUuidV1State, uuidV1, type UuidV1State } from './uuid_v1';
@@ -18,23 +19,33 @@ export const RANDOM_LIMIT = 987_653_210;
 
 const SESSION_MINUTES = 30;
 
-export interface AnalyzerDependencies {
+/** What the manager reads; each has the platform's default. */
+export interface AnalyzerOptions {
+  clientConfig: AnalyticsV2ClientConfig;
   deviceInfo: DeviceInfoLayer;
   deviceId: () => Promise<string>;
   now: () => number;
   random: () => number;
   randomBytes: (n: number) => Uint8Array;
-  /** The logged-in member's id, absent when nobody is logged in. */
+  /**
+   * The logged-in member's id, absent when nobody is logged in. The account manager owns that value;
+   * until its default is wired here every event counts as logged out.
+   */
   memberId: () => string | null | undefined;
+  /** Whether the window counts as a tablet's, read when an event is completed. */
+  isTablet: () => boolean;
 }
 
-const defaultDependencies = (): AnalyzerDependencies => ({
+const defaultOptions = (): AnalyzerOptions => ({
+  clientConfig: DEFAULT_CLIENT_CONFIG,
   deviceInfo: DeviceInfo,
   deviceId: () => DeviceUtils.getDeviceId(),
   now: Date.now,
   random: Math.random,
   randomBytes,
   memberId: () => undefined,
+  // Events are completed outside React: the last recorded window size is the one to read.
+  isTablet: () => Sizer.isTablet(),
 });
 
 function text(value: unknown): string {
@@ -54,22 +65,18 @@ export class AnalyzerManager {
   private _osVersion: string | undefined;
   private _deviceId: string | undefined;
 
-  private constructor(
-    readonly clientConfig: AnalyticsV2ClientConfig,
-    private readonly deps: AnalyzerDependencies,
-  ) {}
+  readonly clientConfig: AnalyticsV2ClientConfig;
+  private readonly deps: AnalyzerOptions;
 
-  static get instance(): AnalyzerManager {
-    return (AnalyzerManager._instance ??= new AnalyzerManager(DEFAULT_CLIENT_CONFIG, defaultDependencies()));
+  /** The app uses the single `instance`; tests build their own over stand-in device data. */
+  constructor(options: Partial<AnalyzerOptions> = {}) {
+    this.deps = { ...defaultOptions(), ...options };
+    this.clientConfig = this.deps.clientConfig;
   }
 
-  /** A fresh manager for tests; the next `instance` is this one. */
-  static resetForTesting(
-    deps: Partial<AnalyzerDependencies> = {},
-    config = DEFAULT_CLIENT_CONFIG,
-  ): AnalyzerManager {
-    AnalyzerManager._instance = new AnalyzerManager(config, { ...defaultDependencies(), ...deps });
-    return AnalyzerManager._instance;
+  /** The process's manager, created on first use. */
+  static get instance(): AnalyzerManager {
+    return (AnalyzerManager._instance ??= new AnalyzerManager());
   }
 
   /**
@@ -120,12 +127,9 @@ export class AnalyzerManager {
     return this.deps.memberId();
   }
 
-  /**
-   * Where the logged-in member's id is read from when an event is completed (`usst`). The account
-   * manager owns that value; until it is wired here every event counts as logged out.
-   */
-  useMemberId(source: () => string | null | undefined): void {
-    this.deps.memberId = source;
+  /** The device type the collector is sent. */
+  deviceType(): 'tablet' | 'phone' {
+    return this.deps.isTablet() ? 'tablet' : 'phone';
   }
 
   generateRandom(): number {

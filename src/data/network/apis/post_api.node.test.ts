@@ -6,7 +6,7 @@ jest.mock('@/platform/random/random', () => ({
 
 import { localEndpoints, localNetworkClient } from '@/data/testing/local_endpoints';
 import { RecordTypeError } from '@/models/codec';
-import { ViewEvent } from '@/models/view_event/view_event';
+import { ViewEvent, type ViewEventPage } from '@/models/view_event/view_event';
 import { buildDataMap, type DeviceInfoLayer } from '@/platform/device_info/device_info.types';
 import { AnalyzerManager } from '@/utils/analytics/analyzer_manager';
 import { AppDebugLog, type DebugEvent } from '@/utils/logger/app_debug_log';
@@ -28,6 +28,9 @@ let api: PostApi;
 let errorSpy: jest.SpyInstance;
 let logged: DebugEvent[];
 let restoreLog: () => void;
+let analyzer: AnalyzerManager;
+
+const viewEvent = (page: ViewEventPage = {}) => new ViewEvent(page, { analyzer });
 
 function apiFor(origin: string): PostApi {
   return new PostApi(
@@ -43,7 +46,7 @@ beforeEach(async () => {
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   logged = [];
   restoreLog = AppDebugLog.setSink((e) => logged.push(e));
-  AnalyzerManager.resetForTesting({ deviceInfo, deviceId: async () => 'dev-1' });
+  analyzer = new AnalyzerManager({ deviceInfo, deviceId: async () => 'dev-1' });
 });
 
 afterEach(async () => {
@@ -55,7 +58,7 @@ afterEach(async () => {
 describe('PostApi.sendViewEvent', () => {
   it('posts the completed event with the collector user agent', async () => {
     server.handle((_req, res) => reply(res, 200, 'true'));
-    const resp = await api.sendViewEvent(new ViewEvent({ urra: 'https://kelmo.test/a', coti: 'Başlık' }));
+    const resp = await api.sendViewEvent(viewEvent({ urra: 'https://kelmo.test/a', coti: 'Başlık' }));
     expect(resp.success).toBe(true);
     const request = server.requests[0];
     expect(request).toMatchObject({ method: 'POST', url: '/collector/v4/mobile/view' });
@@ -78,7 +81,7 @@ describe('PostApi.sendViewEvent', () => {
     ['a 500 HTML page', 500, '<h1>x</h1>', 'text/html', false, 'ERROR', 500],
   ])('a collector reply of %s', async (_name, status, body, type, success, outcome, statusCode) => {
     server.handle((_req, res) => reply(res, status, body, type));
-    const resp = await api.sendViewEvent(new ViewEvent());
+    const resp = await api.sendViewEvent(viewEvent());
     expect(resp.success).toBe(success);
     expect(resp.message).toBeUndefined();
     const record = logged[0];
@@ -92,7 +95,7 @@ describe('PostApi.sendViewEvent', () => {
     const origin = server.origin;
     await server.close();
     api = apiFor(origin);
-    const resp = await apiFor(origin).sendViewEvent(new ViewEvent({ coti: 'Gündem' }));
+    const resp = await apiFor(origin).sendViewEvent(viewEvent({ coti: 'Gündem' }));
     expect(resp.success).toBe(false);
     const record = logged[0];
     expect(record.get('outcome')).toBe('ERROR');
@@ -101,10 +104,10 @@ describe('PostApi.sendViewEvent', () => {
   });
 
   it('raises a failure of the analytics start-up and sends nothing', async () => {
-    AnalyzerManager.resetForTesting({
+    analyzer = new AnalyzerManager({
       deviceInfo: { ...deviceInfo, packageInfo: () => Promise.reject(new Error('no info')) },
     });
-    await expect(api.sendViewEvent(new ViewEvent())).rejects.toThrow('no info');
+    await expect(api.sendViewEvent(viewEvent())).rejects.toThrow('no info');
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -7,7 +7,6 @@ import { EventResp } from '@/models/view_event/event_resp';
 import { type ViewEvent } from '@/models/view_event/view_event';
 import { AppConfig } from '@/constants/app_config';
 import { decodeJson, RecordTypeError, describeJson } from '@/models/codec';
-import { AnalyzerManager } from '@/utils/analytics/analyzer_manager';
 import { Av2DebugLog } from '@/utils/logger/av2_debug_log';
 
 import { Endpoints, type EndpointSet } from '../constants/endpoints';
@@ -40,11 +39,14 @@ export class PostApi {
     private readonly userAgent: string = AppConfig.collectorUserAgent,
   ) {}
 
-  /** Never fails on the network: `success` is true only when the collector answers the JSON value true. */
+  /**
+   * Never fails on the network: `success` is true only when the collector answers the JSON value true.
+   * Waits for the start-up of the manager the event is completed from (the process's one in the app).
+   */
   async sendViewEvent(event: ViewEvent): Promise<EventResp> {
     const screen = event.urra ?? event.coti ?? '-';
     const started = Date.now();
-    await AnalyzerManager.instance.ensureInitialized();
+    await event.analyzer.ensureInitialized();
     const request = event.setReadyViewEvent().toJson();
     const headers = { 'user-agent': this.userAgent };
     try {

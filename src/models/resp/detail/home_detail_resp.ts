@@ -10,7 +10,7 @@ import {
 import { GalleryImageItem } from '@/models/resp/detail/gallery_image_item';
 import { RelatedNews } from '@/models/resp/detail/related_news';
 import { VideoItem } from '@/models/resp/detail/video_item';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { tr } from 'date-fns/locale/tr';
 
 const relatedNewsList = k.recordList(() => RelatedNews);
