@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { type RenderContext } from '../hooks/custom_render';
 import { textStyleFor } from './text_styles';
 import { resolveHtmlImageTap, useTapScope } from './tap_scope';
-import { type ImageSize, PlatformImage, probeImageSize } from './image_source';
+import { type ImageSize, PlatformImage, useImageProbe } from './image_source';
 
 /** The attribute as a number of logical pixels; none when absent or not a plain number ("50%"). */
 export function numberAttribute(value: string | undefined): number | undefined {
@@ -112,6 +112,7 @@ export function NetworkImage({ context }: { context: RenderContext }) {
     return size ? { state: 'known', size } : { state: 'pending' };
   });
   const [loadFailed, setLoadFailed] = useState(false);
+  const probeImageSize = useImageProbe();
   useEffect(() => {
     if (probed.state !== 'pending') return;
     let settled = false;
@@ -131,7 +132,7 @@ export function NetworkImage({ context }: { context: RenderContext }) {
     return () => {
       settled = true;
     };
-  }, [src, cache, probed.state]);
+  }, [src, cache, probed.state, probeImageSize]);
 
   let content: ReactElement;
   if (probed.state === 'pending') {

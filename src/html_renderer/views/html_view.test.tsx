@@ -7,11 +7,13 @@ import { Display, Style, TextTransform } from '../style/style';
 import { HtmlAnchorKey } from './anchors';
 import { AnchorScrollContext } from './anchor_scroll';
 import { Html } from './html_view';
-import { setImageProbeForTesting } from './image_source';
+import { ImageProbeContext, type ImageProbe } from './image_source';
 
 const noStyles = {};
 
-afterEach(() => setImageProbeForTesting(undefined));
+const withProbe = (probe: ImageProbe, view: React.ReactElement) => (
+  <ImageProbeContext.Provider value={probe}>{view}</ImageProbeContext.Provider>
+);
 
 describe('Html', () => {
   it('shows paragraphs and headings as separate texts without line breaks between blocks', () => {
@@ -104,14 +106,16 @@ describe('links and anchors', () => {
   });
 
   it('fires only the link for a tap on an image inside a link', async () => {
-    setImageProbeForTesting(async () => ({ width: 640, height: 360 }));
     const onLinkTap = jest.fn();
     const onImageTap = jest.fn();
     render(
-      page('<p><a href="https://kelmo.example/galeri"><img src="https://kelmo.example/a.png"></a></p>', {
-        onLinkTap,
-        onImageTap,
-      }),
+      withProbe(
+        async () => ({ width: 640, height: 360 }),
+        page('<p><a href="https://kelmo.example/galeri"><img src="https://kelmo.example/a.png"></a></p>', {
+          onLinkTap,
+          onImageTap,
+        }),
+      ),
     );
     fireEvent.press(await screen.findByTestId('html.image'));
     expect(onLinkTap).toHaveBeenCalledTimes(1);
@@ -122,14 +126,16 @@ describe('links and anchors', () => {
 
 describe('images', () => {
   it('boxes a network image by its attributes once the probe ends, and taps pass the address', async () => {
-    setImageProbeForTesting(async () => ({ width: 1000, height: 1000 }));
     const onImageTap = jest.fn();
     render(
-      <Html
-        htmlText='<img src="https://kelmo.example/a.png" width="300" height="150" alt="Köprü">'
-        styleMap={noStyles}
-        onImageTap={onImageTap}
-      />,
+      withProbe(
+        async () => ({ width: 1000, height: 1000 }),
+        <Html
+          htmlText='<img src="https://kelmo.example/a.png" width="300" height="150" alt="Köprü">'
+          styleMap={noStyles}
+          onImageTap={onImageTap}
+        />,
+      ),
     );
     expect(screen.getByTestId('html.image.pending')).toBeTruthy();
     const image = await screen.findByTestId('html.image');
@@ -143,12 +149,14 @@ describe('images', () => {
   });
 
   it('shows the alt text when the size probe fails', async () => {
-    setImageProbeForTesting(async () => Promise.reject(new Error('404')));
     render(
-      <Html
-        htmlText='<img src="https://kelmo.example/yok.png" alt="Görsel yüklenemedi">'
-        styleMap={noStyles}
-      />,
+      withProbe(
+        async () => Promise.reject(new Error('404')),
+        <Html
+          htmlText='<img src="https://kelmo.example/yok.png" alt="Görsel yüklenemedi">'
+          styleMap={noStyles}
+        />,
+      ),
     );
     expect(await screen.findByText('Görsel yüklenemedi')).toBeTruthy();
   });

@@ -2,6 +2,7 @@
 // app's shared network image view replaces these when it lands.
 
 import { Image as ExpoImage } from 'expo-image';
+import { createContext, useContext } from 'react';
 import { Image as RNImage, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface ImageSize {
@@ -32,21 +33,17 @@ export function PlatformImage({ uri, style, onLoad, onError, accessibilityLabel 
   );
 }
 
-type Probe = (uri: string) => Promise<ImageSize>;
+export type ImageProbe = (uri: string) => Promise<ImageSize>;
 
-const defaultProbe: Probe = (uri) =>
+/** The natural size of the picture at the address, from the platform's image loader. */
+export const probeImageSize: ImageProbe = (uri) =>
   new Promise((resolve, reject) =>
     RNImage.getSize(uri, (width, height) => resolve({ width, height }), reject),
   );
 
-let probe: Probe = defaultProbe;
+/** The size probe the network images use; tests provide their own. */
+export const ImageProbeContext = createContext<ImageProbe>(probeImageSize);
 
-/** The natural size of the picture at the address. */
-export function probeImageSize(uri: string): Promise<ImageSize> {
-  return probe(uri);
-}
-
-/** Tests decide what the probe answers; undefined restores the platform's. */
-export function setImageProbeForTesting(next: Probe | undefined): void {
-  probe = next ?? defaultProbe;
+export function useImageProbe(): ImageProbe {
+  return useContext(ImageProbeContext);
 }

@@ -7,8 +7,6 @@ import { textContent } from 'domutils';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { MobileAppRepository } from '@/data/repository/mobile_app_repository';
-import { getIt } from '@/di/get_it';
 import {
   AnchorScrollView,
   CustomRender,
@@ -19,6 +17,8 @@ import {
   Style,
 } from '@/html_renderer';
 import { PostDetailReq } from '@/models/req/post/post_detail_req';
+import { MobileAppStore } from '@/stores/mobile_app_store';
+import { useStore } from '@/stores/store_context';
 
 const isTable: CustomRenderMatcher = (c) => c.tree.element?.name === 'table';
 
@@ -65,11 +65,11 @@ const STYLE_MAP = {
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'done'; title: string; html: string };
 
 export function HtmlPreviewPage({ postId }: { postId: number }) {
+  const { repository } = useStore(MobileAppStore);
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   useEffect(() => {
     let live = true;
-    getIt
-      .get(MobileAppRepository)
+    repository
       .getPostDetail(new PostDetailReq({ id: postId, splited_body: false }))
       .then((resp) => {
         const html = resp.data?.htmlBodyForDisplay();
@@ -80,7 +80,7 @@ export function HtmlPreviewPage({ postId }: { postId: number }) {
     return () => {
       live = false;
     };
-  }, [postId]);
+  }, [postId, repository]);
   const onLinkTap = useMemo(() => (url: string | undefined) => console.warn(`Opening ${url}...`), []);
 
   if (loaded.state === 'loading') return <ActivityIndicator style={styles.page} />;
