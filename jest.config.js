@@ -31,6 +31,7 @@ const esModules = [
   'htmlparser2',
   'domelementtype',
   'nth-check',
+  'boolbase',
   'fast-check',
   'pure-rand',
 ].join('|');

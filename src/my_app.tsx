@@ -17,7 +17,7 @@ import { type AppServices, createAppStores, providedStores } from '@/stores/app_
 import { RemoteConfigStore } from '@/stores/remote_config_store';
 import { type StoreEntry, StoresProvider } from '@/stores/store_context';
 import { RootErrorBoundary } from '@/ui/base/root_error_boundary';
-import { RouteNames } from '@/utils/route_names';
+import { initialRoute } from '@/utils/initial_route';
 import { Routes } from '@/utils/routes';
 import { paperSettings } from '@/widgets/icons/app_icon';
 
@@ -69,7 +69,7 @@ function AppRoot({ registry }: { registry: ServiceRegistry }) {
       <Observer>
         {() => (
           <PaperProvider theme={appTheme} settings={paperSettings}>
-            <Navigator routes={Routes.routes} initialRoute={RouteNames.splash} />
+            <Navigator routes={Routes.routes} initialRoute={initialRoute()} />
           </PaperProvider>
         )}
       </Observer>

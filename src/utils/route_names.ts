@@ -5,4 +5,6 @@ export const RouteNames = {
   authors: '/authors',
   membership: '/membership',
   mainHomePage: '/mainHomePage',
+  /** Stand-in article body page, until the article page lands. */
+  htmlPreview: '/htmlPreview',
 } as const;

@@ -1,11 +1,13 @@
 import { type ReactElement } from 'react';
 
 import { AuthorsPage } from '@/ui/authors/authors_page';
+import { HtmlPreviewPage } from '@/ui/details/html_preview_page';
 import { ENewsPaperPage } from '@/ui/e_newspaper/e_newspaper_page';
 import { MainHomePage } from '@/ui/main/main_home_page';
 import { MemberShipLandingPage } from '@/ui/membership/membership_landing_page';
 import { SplashScreen } from '@/ui/splash/splash_screen';
 
+import { htmlPreviewPostId } from './initial_route';
 import { RouteNames } from './route_names';
 
 export type RouteBuilder = () => ReactElement;
@@ -21,6 +23,7 @@ export class Routes {
       [RouteNames.authors]: () => <AuthorsPage />,
       [RouteNames.membership]: () => <MemberShipLandingPage />,
       [RouteNames.mainHomePage]: () => <MainHomePage />,
+      [RouteNames.htmlPreview]: () => <HtmlPreviewPage postId={htmlPreviewPostId() ?? 0} />,
     }));
   }
 }
