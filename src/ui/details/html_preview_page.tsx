@@ -65,12 +65,12 @@ const STYLE_MAP = {
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'done'; title: string; html: string };
 
 export function HtmlPreviewPage({ postId }: { postId: number }) {
-  const { repository } = useStore(MobileAppStore);
+  const mobileAppStore = useStore(MobileAppStore);
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   useEffect(() => {
     let live = true;
-    repository
-      .getPostDetail(new PostDetailReq({ id: postId, splited_body: false }))
+    mobileAppStore
+      .getPostDetailMobile(new PostDetailReq({ id: postId, splited_body: false }))
       .then((resp) => {
         const html = resp.data?.htmlBodyForDisplay();
         if (!live) return;
@@ -80,7 +80,7 @@ export function HtmlPreviewPage({ postId }: { postId: number }) {
     return () => {
       live = false;
     };
-  }, [postId, repository]);
+  }, [postId, mobileAppStore]);
   const onLinkTap = useMemo(() => (url: string | undefined) => console.warn(`Opening ${url}...`), []);
 
   if (loaded.state === 'loading') return <ActivityIndicator style={styles.page} />;
