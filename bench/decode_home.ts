@@ -1,12 +1,47 @@
-// Decoding the demo service's home reply into records, as a ratio to JSON.parse of the same text in the
-// same run (these machines are noisy; only the ratio means something). Run: npm run bench:decode
+// Decoding replies with the exact decoder, as a ratio to JSON.parse of the same text in the same run
+// (these machines are noisy; only the ratios mean something). Run: npm run bench:decode
+//
+// Replies: the demo service's home reply; the same reply with one section grown to 300 articles; and a
+// 2 MB list of rows full of decimals (the ticker's shape, where every number is kept as its literal).
+// A quarter of that list is decoded too: a 4x longer text should take about 4x as long.
 import os from 'node:os';
 
 import { homeContent } from '../demo/fixtures/home';
-import { decodeJson } from '@/models/codec';
+import { decodeJson, type JsonObject } from '@/models/codec';
 import { HomeContentResp } from '@/models/resp/home/home_content_resp';
 
-const text = JSON.stringify(homeContent('http://127.0.0.1:8710'));
+const origin = 'http://127.0.0.1:8710';
+
+function homeWith300Articles(): string {
+  const home = homeContent(origin);
+  const data = home.data as JsonObject;
+  const section = data.headLineFeaturedSection as JsonObject;
+  const posts = section.postList as JsonObject[];
+  const grown: JsonObject[] = [];
+  for (let i = 0; grown.length < 300; i++) {
+    const post = posts[i % posts.length];
+    grown.push({ ...post, id: 200_000 + i, title: `${String(post.title)} (${i})` });
+  }
+  section.postList = grown;
+  return JSON.stringify(home);
+}
+
+/** Rows of the ticker's shape with decimals, repeated until the text is about `bytes` long. */
+function decimalRows(bytes: number): string {
+  const rows: string[] = [];
+  let length = 0;
+  for (let i = 0; length < bytes; i++) {
+    const last = 30 + ((i * 7919) % 10_000) / 1000;
+    const row =
+      `{"id":${i},"code":"SYM${i}","display_name":"Sembol ${i}","last":${last.toFixed(4)},` +
+      `"open":${(last * 0.99).toFixed(4)},"high":${(last * 1.02).toFixed(4)},"low":${(last * 0.97).toFixed(4)},` +
+      `"daily_change_percent":${(((i % 400) - 200) / 100).toFixed(2)},"volume":${1000 + i * 37}.5,` +
+      `"daily_direction":${(i % 3) - 1},"ratio":1.25e-3}`;
+    rows.push(row);
+    length += row.length + 1;
+  }
+  return `{"isSuccess":true,"data":[${rows.join(',')}]}`;
+}
 
 function articleCount(resp: HomeContentResp): number {
   const data = resp.data;
@@ -17,8 +52,12 @@ function articleCount(resp: HomeContentResp): number {
   }, 0);
 }
 
-/** Median time of one call in microseconds, over rounds of a fixed number of calls. */
-function measure(run: () => unknown, calls: number, rounds: number): number {
+/** Median time of one call in microseconds, over rounds of a number of calls that fills about 20 ms. */
+function measure(run: () => unknown, rounds = 15): number {
+  const probeStart = process.hrtime.bigint();
+  run();
+  const probe = Number(process.hrtime.bigint() - probeStart) / 1000;
+  const calls = Math.max(1, Math.round(20_000 / Math.max(probe, 1)));
   const samples: number[] = [];
   for (let r = 0; r < rounds; r++) {
     const start = process.hrtime.bigint();
@@ -29,26 +68,61 @@ function measure(run: () => unknown, calls: number, rounds: number): number {
   return samples[Math.floor(samples.length / 2)];
 }
 
-const sample = HomeContentResp.fromJson(decodeJson(text));
-const jsonParse = (): unknown => JSON.parse(text);
-const exactDecode = (): unknown => decodeJson(text);
-const records = (): unknown => HomeContentResp.fromJson(decodeJson(text));
+function line(label: string, us: number, base: number): string {
+  return `  ${label.padEnd(38)}${us.toFixed(1).padStart(10)} µs  ${(us / base).toFixed(2)}x`;
+}
 
-for (const run of [jsonParse, exactDecode, records]) measure(run, 200, 5); // warm-up
+interface Case {
+  name: string;
+  text: string;
+  withRecords: boolean;
+}
 
-const calls = 300;
-const rounds = 15;
-const base = measure(jsonParse, calls, rounds);
-const decode = measure(exactDecode, calls, rounds);
-const full = measure(records, calls, rounds);
+const home = JSON.stringify(homeContent(origin));
+const home300 = homeWith300Articles();
+const decimals = decimalRows(2 * 1024 * 1024);
+const decimalsQuarter = decimalRows(512 * 1024);
+
+const cases: Case[] = [
+  { name: 'home reply', text: home, withRecords: true },
+  { name: 'home reply, 300-article section', text: home300, withRecords: true },
+  { name: 'rows with decimals', text: decimals, withRecords: false },
+];
+
+// Warm-up of every path, so the first case measured does not pay for compilation.
+for (const c of cases) {
+  for (let i = 0; i < 20; i++) {
+    JSON.parse(c.text);
+    decodeJson(c.text);
+    if (c.withRecords) HomeContentResp.fromJson(decodeJson(c.text));
+  }
+}
 
 const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
 console.log(`node ${process.version}, ${cpu} (${os.cpus().length} cores), ${os.platform()} ${os.arch()}`);
-console.log(`home reply: ${(text.length / 1024).toFixed(1)} KiB, ${articleCount(sample)} articles`);
-console.log(`JSON.parse                         ${base.toFixed(1).padStart(8)} µs  1.00x`);
+console.log('target: decodeJson at most 2.00x JSON.parse on each reply, time growing linearly with size');
+for (const c of cases) {
+  const base = measure(() => JSON.parse(c.text));
+  const decode = measure(() => decodeJson(c.text));
+  let what = `${(c.text.length / 1024).toFixed(1)} KiB`;
+  if (c.withRecords) what += `, ${articleCount(HomeContentResp.fromJson(decodeJson(c.text)))} articles`;
+  console.log(`${c.name}: ${what}`);
+  console.log(line('JSON.parse', base, base));
+  console.log(line('decodeJson', decode, base));
+  if (c.withRecords) {
+    const full = measure(() => HomeContentResp.fromJson(decodeJson(c.text)));
+    console.log(line('decodeJson + HomeContentResp.fromJson', full, base));
+  }
+}
+
+const quarterDecode = measure(() => decodeJson(decimalsQuarter));
+const fullDecode = measure(() => decodeJson(decimals));
+const quarterParse = measure(() => JSON.parse(decimalsQuarter));
+const fullParse = measure(() => JSON.parse(decimals));
+const sizeRatio = decimals.length / decimalsQuarter.length;
 console.log(
-  `decodeJson                         ${decode.toFixed(1).padStart(8)} µs  ${(decode / base).toFixed(2)}x`,
+  `growth, rows with decimals at ${sizeRatio.toFixed(2)}x the size (linear: ${sizeRatio.toFixed(2)}x):`,
 );
 console.log(
-  `decodeJson + HomeContentResp.fromJson ${full.toFixed(1).padStart(5)} µs  ${(full / base).toFixed(2)}x`,
+  `  JSON.parse ${(fullParse / quarterParse).toFixed(2)}x, decodeJson ${(fullDecode / quarterDecode).toFixed(2)}x`,
 );

@@ -1,6 +1,4 @@
-import { isLosslessNumber } from 'lossless-json';
-
-import { encodeJson, isJsonNumber, jsonNumberValue, type JsonValue } from '@/models/codec';
+import { encodeJson, isJsonNumber, isLosslessNumber, jsonNumberValue, type JsonValue } from '@/models/codec';
 
 // Conversions of the hand-written lenient readers: they take whatever the server sent and never fail.
 

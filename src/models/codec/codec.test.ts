@@ -1,4 +1,4 @@
-import { LosslessNumber } from 'lossless-json';
+import fc from 'fast-check';
 
 import {
   DateTime,
@@ -8,6 +8,7 @@ import {
   extendRecord,
   field,
   k,
+  LosslessNumber,
   RecordFormatError,
   RecordTypeError,
   type JsonValue,
@@ -266,5 +267,97 @@ describe('JSON text', () => {
 
   it.each(['{"a":1,}', '{"a":01.5}', '[1.5', '{"a" 1.5}', '1.5 x', '"\\x"'])('%j is rejected', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('JSON text nested deeper than any stack', () => {
+  // Hermes, which runs the app on Android, has a far smaller stack than V8: recursion over 100,000
+  // levels fails on both.
+  const DEPTH = 100_000;
+
+  /** Levels of single-element arrays (or single-member objects) down to the innermost value. */
+  function depthOf(value: unknown): { depth: number; inner: unknown } {
+    let depth = 0;
+    let current = value;
+    for (;;) {
+      if (Array.isArray(current)) current = current[0];
+      else if (typeof current === 'object' && current !== null && !(current instanceof LosslessNumber))
+        current = Object.values(current)[0];
+      else return { depth, inner: current };
+      depth++;
+    }
+  }
+
+  const nested = (open: string, inner: string, close: string): string =>
+    `${open.repeat(DEPTH)}${inner}${close.repeat(DEPTH)}`;
+
+  it.each<[string, string]>([
+    ['plain arrays', nested('[', '1', ']')],
+    ['arrays around a decimal', nested('[', '1.50', ']')],
+    ['objects with index-like keys', nested('{"7":', '12.0', '}')],
+    ['objects with plain keys', nested('{"a":', '"ş"', '}')],
+  ])('%s decode, and encode back to the same text', (_, text) => {
+    const decoded = decodeJson(text);
+    expect(depthOf(decoded).depth).toBe(DEPTH);
+    expect(encodeJson(decoded)).toBe(text);
+  });
+
+  it('decodes deep text exactly where the engine JSON.parse gives up on the depth', () => {
+    const text = nested('[', '1', ']');
+    const parse = jest.spyOn(JSON, 'parse').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    try {
+      expect(depthOf(decodeJson(text))).toEqual({ depth: DEPTH, inner: 1 });
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it.each(['[', '[[1]', '{"a":[', '[1]]'])(
+    'cut or unbalanced deep text %j fails with a SyntaxError',
+    (tail) => {
+      expect(() => decodeJson(`${'['.repeat(DEPTH)}${tail}`)).toThrow(SyntaxError);
+    },
+  );
+});
+
+describe('decodeJson value model', () => {
+  it.each<[string, string, unknown]>([
+    ['a 15-digit integer stays a number', '[123456789012345]', [123456789012345]],
+    ['a negative integer', '[-42]', [-42]],
+    ['minus zero', '[-0]', [-0]],
+    ['an exponent keeps its literal', '[1E+2]', [new LosslessNumber('1E+2')]],
+    ['a 16-digit integer keeps its literal', '[1234567890123456]', [new LosslessNumber('1234567890123456')]],
+    ['an escaped key that spells an index', '{"\\u0031":1,"a":2}', { 1: 1, a: 2 }],
+    ['escapes in a value', '["a\\"b\\\\c\\u00e7\\n"]', ['a"b\\cç\n']],
+  ])('%s', (_, text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it('keeps the text order of keys in an object that mixes names and index-like keys, duplicates last-wins', () => {
+    const text = '{"name":1,"20":2.5,"3":3,"name":4,"x":{"b":1,"a":2}}';
+    expect(encodeJson(decodeJson(text))).toBe('{"name":4,"20":2.5,"3":3,"x":{"b":1,"a":2}}');
+  });
+
+  it.each(['["a\u0001"]', '[01]', '[1.]', '[-]', '[1e]', '[tru]', '{"a":1 "b":2}', '["\\u12"]', '', ' '])(
+    '%j is rejected by both paths',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+      // The same text with a decimal in front goes through the exact parser.
+      if (text.startsWith('[')) expect(() => decodeJson(`[1.5,${text.slice(1)}`)).toThrow(SyntaxError);
+    },
+  );
+
+  it('gives the same values as JSON.parse, and the same text back, on random documents', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const text = JSON.stringify(value);
+        expect(JSON.parse(encodeJson(decodeJson(text)))).toEqual(JSON.parse(text));
+        // An index-like key sends the whole text through the exact parser.
+        const wrapped = `{"0":${text}}`;
+        expect(JSON.parse(encodeJson(decodeJson(wrapped)))).toEqual(JSON.parse(wrapped));
+      }),
+    );
   });
 });

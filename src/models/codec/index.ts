@@ -20,6 +20,8 @@ export {
   isJsonObject,
   describeJson,
   isJsonNumber,
+  isLosslessNumber,
+  LosslessNumber,
   isIntegerLiteral,
   jsonNumberValue,
   objectKeys,

@@ -1,10 +1,11 @@
-import { isLosslessNumber, LosslessNumber } from 'lossless-json';
-
 import { DateTime } from './date_time';
 import {
+  CHECKED_LITERAL,
   defineMember,
   isJsonObject,
+  isLosslessNumber,
   KEY_ORDER,
+  LosslessNumber,
   objectKeys,
   type JsonObject,
   type JsonValue,
@@ -15,172 +16,363 @@ import {
 // decodeJson keeps what JSON.parse loses: a number literal with a point or exponent (12.0, 1e3) or too many
 // digits for a double stays a `LosslessNumber`, so the strict integers of the legacy replies can reject it;
 // and objects whose keys look like array indices (the id-keyed histories and vote maps) keep the order of
-// the text. Texts that have neither go straight to JSON.parse, which gives the same values much faster.
+// the text (see KEY_ORDER).
+//
+// It is one pass over the character codes, in one loop with an explicit stack of open containers: replies
+// come from outside, and recursive descent overflows the stack near 4,500 levels under V8 and sooner under
+// Hermes, which would turn a valid reply into a RangeError. Nothing here relies on JSON.parse's source-text
+// access, which Hermes lacks. The fast paths are the common cases of the replies: a string without escapes
+// is one slice, an integer literal of up to 15 digits is summed while it is scanned.
 //
 // encodeJson writes records through their writers, DateTime as ISO-8601 text, Maps and order-keeping objects
-// in their insertion order. Use it instead of JSON.stringify for anything holding an id-keyed map.
+// in their insertion order. Use it instead of JSON.stringify for anything holding an id-keyed map. It walks
+// with an explicit stack too, so any value decodeJson gives can be written back.
 
-// Outside strings every digit belongs to a number token, so with the strings blanked out a point, an
-// exponent or a 16th digit after a digit marks a number JSON.parse would not keep exactly. Index-like keys
-// are looked for in the whole text; a hit inside a string value only costs the slower exact path.
-const STRING_TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
-const INEXACT_NUMBER = /\d[.eE]|\d{16}/;
-const INDEX_LIKE_KEY = /"(?:\d|\\u003\d)+"\s*:/;
+/** Where the last string scanned by `scanString` or `scanKey` ended (one past its closing quote). */
+let scanned = 0;
+/** The next backslash and the next control character at or after the last look, or Infinity. */
+let backslashAt = -1;
+let controlAt = -1;
+const CONTROL_CHARACTER = /[\u0000-\u001f]/g;
 
-export function decodeJson(text: string): JsonValue {
-  if (!INDEX_LIKE_KEY.test(text) && !INEXACT_NUMBER.test(text.replace(STRING_TOKEN, '""'))) {
-    return JSON.parse(text) as JsonValue;
-  }
-  return new ExactJsonParser(text).parseDocument();
+function fail(what: string, pos: number): never {
+  throw new SyntaxError(`${what} at position ${pos} of JSON text`);
 }
 
-const NUMBER_TOKEN = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-const CANONICAL_INDEX = /^(?:0|[1-9]\d{0,9})$/;
-
-class ExactJsonParser {
-  private pos = 0;
-
-  constructor(private readonly text: string) {}
-
-  parseDocument(): JsonValue {
-    const value = this.parseValue();
-    this.skipWhitespace();
-    if (this.pos !== this.text.length) this.fail('unexpected text after the JSON value');
-    return value;
+/**
+ * The closing quote of the string that opens at `start`, or -1 when the string holds an escape or a control
+ * character. The next backslash and control character are looked up once and kept until a string starts
+ * beyond them, so the text is searched once in all.
+ */
+function plainStringEnd(text: string, start: number): number {
+  const close = text.indexOf('"', start + 1);
+  if (close < 0) fail('unterminated string', start);
+  if (backslashAt <= start) {
+    const at = text.indexOf('\\', start + 1);
+    backslashAt = at < 0 ? Infinity : at;
   }
-
-  private fail(what: string): never {
-    throw new SyntaxError(`${what} at position ${this.pos} of JSON text`);
+  if (controlAt <= start) {
+    CONTROL_CHARACTER.lastIndex = start + 1;
+    const match = CONTROL_CHARACTER.exec(text);
+    controlAt = match === null ? Infinity : match.index;
   }
+  return backslashAt < close || controlAt < close ? -1 : close;
+}
 
-  private skipWhitespace(): void {
-    const text = this.text;
-    let pos = this.pos;
-    for (;;) {
-      const c = text.charCodeAt(pos);
-      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) pos++;
-      else break;
-    }
-    this.pos = pos;
+/** The string whose opening quote is at `start`; sets `scanned`. */
+function scanString(text: string, start: number): string {
+  const close = plainStringEnd(text, start);
+  if (close < 0) return scanEscapedString(text, start);
+  scanned = close + 1;
+  return text.slice(start + 1, close);
+}
+
+/** Escapes are rare in the replies; JSON.parse of the one string validates and unescapes them. */
+function scanEscapedString(text: string, start: number): string {
+  let pos = start + 1;
+  for (;;) {
+    const c = text.charCodeAt(pos);
+    if (c === 0x22) break;
+    if (Number.isNaN(c)) fail('unterminated string', start);
+    pos += c === 0x5c ? 2 : 1;
   }
-
-  private parseValue(): JsonValue {
-    this.skipWhitespace();
-    const c = this.text.charCodeAt(this.pos);
-    switch (c) {
-      case 0x7b /* { */:
-        return this.parseObject();
-      case 0x5b /* [ */:
-        return this.parseArray();
-      case 0x22 /* " */:
-        return this.parseString();
-      case 0x74 /* t */:
-        return this.parseLiteral('true', true);
-      case 0x66 /* f */:
-        return this.parseLiteral('false', false);
-      case 0x6e /* n */:
-        return this.parseLiteral('null', null);
-      default:
-        return this.parseNumber();
-    }
-  }
-
-  private parseLiteral<T extends JsonValue>(word: string, value: T): T {
-    if (!this.text.startsWith(word, this.pos)) this.fail('unexpected token');
-    this.pos += word.length;
-    return value;
-  }
-
-  private parseNumber(): JsonValue {
-    NUMBER_TOKEN.lastIndex = this.pos;
-    const m = NUMBER_TOKEN.exec(this.text);
-    if (m === null) this.fail('unexpected token');
-    const token = m[0];
-    this.pos += token.length;
-    const digits = token.charCodeAt(0) === 0x2d ? token.length - 1 : token.length;
-    // An integer literal of up to 15 digits is exact as a double; everything else keeps its text.
-    if (m[1] === undefined && m[2] === undefined && digits <= 15) return Number(token);
-    return new LosslessNumber(token);
-  }
-
-  private parseString(): string {
-    const text = this.text;
-    const start = this.pos;
-    let pos = start + 1;
-    let plain = true;
-    for (;;) {
-      const c = text.charCodeAt(pos);
-      if (c === 0x22) break;
-      if (Number.isNaN(c)) this.fail('unterminated string');
-      if (c === 0x5c) {
-        plain = false;
-        pos += 2;
-      } else {
-        if (c < 0x20) plain = false;
-        pos++;
-      }
-    }
-    this.pos = pos + 1;
-    if (plain) return text.slice(start + 1, pos);
-    // Escapes and control characters are rare; JSON.parse validates and unescapes them.
+  scanned = pos + 1;
+  try {
     return JSON.parse(text.slice(start, pos + 1)) as string;
+  } catch {
+    return fail('bad string', start);
   }
+}
 
-  private parseArray(): JsonValue[] {
-    this.pos++;
-    const out: JsonValue[] = [];
-    this.skipWhitespace();
-    if (this.text.charCodeAt(this.pos) === 0x5d) {
-      this.pos++;
-      return out;
-    }
-    for (;;) {
-      out.push(this.parseValue());
-      this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === 0x5d) return out;
-      if (c !== 0x2c) {
-        this.pos--;
-        this.fail('expected "," or "]"');
+// Member keys repeat across the elements of every list; handing back the same string for the same key
+// lets the engine find the property by a string it already knows instead of hashing a new one each time.
+const KEY_CACHE_SIZE = 1024;
+const keyCache: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE).fill(undefined);
+
+/** A member key whose opening quote is at `start`; sets `scanned`. */
+function scanKey(text: string, start: number): string {
+  const close = plainStringEnd(text, start);
+  if (close < 0) return scanEscapedString(text, start);
+  scanned = close + 1;
+  const from = start + 1;
+  const length = close - from;
+  if (length === 0) return '';
+  const slot =
+    (length * 7 +
+      text.charCodeAt(from) * 31 +
+      text.charCodeAt(close - 1) * 131 +
+      text.charCodeAt(from + (length >> 1))) &
+    (KEY_CACHE_SIZE - 1);
+  const cached = keyCache[slot];
+  if (cached !== undefined && cached.length === length) {
+    let i = 0;
+    while (i < length && cached.charCodeAt(i) === text.charCodeAt(from + i)) i++;
+    if (i === length) return cached;
+  }
+  const key = text.slice(from, close);
+  keyCache[slot] = key;
+  return key;
+}
+
+/** A key that JS would order as an array index: 0, or up to ten digits without a leading zero. */
+function isIndexLikeKey(key: string): boolean {
+  const n = key.length;
+  if (n === 0 || n > 10) return false;
+  const first = key.charCodeAt(0);
+  if (first < 0x30 || first > 0x39 || (first === 0x30 && n > 1)) return false;
+  for (let i = 1; i < n; i++) {
+    const c = key.charCodeAt(i);
+    if (c < 0x30 || c > 0x39) return false;
+  }
+  return true;
+}
+
+function isWhitespace(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+}
+
+/** Adds one member, keeping the text order once an index-like key has appeared. */
+function addMember(
+  object: JsonObject,
+  key: string,
+  value: JsonValue,
+  order: string[] | undefined,
+): string[] | undefined {
+  if (order !== undefined) {
+    if (!Object.prototype.hasOwnProperty.call(object, key)) order.push(key);
+  } else if (isIndexLikeKey(key)) {
+    // Until now every key was a plain name, which JS keeps in insertion order.
+    order = Object.keys(object);
+    order.push(key);
+  }
+  if (key === '__proto__') defineMember(object, key, value);
+  else object[key] = value;
+  return order;
+}
+
+/**
+ * Whether the text holds something JSON.parse would not keep: a number literal with a point or an exponent
+ * or of more than 15 digits, or a member key that JS would order as an array index (a key with an escape
+ * counts, it might be one). Outside strings only numbers hold digits, points and the letter E, and an "e"
+ * after a digit can only be an exponent (the literals true and false have theirs after letters). Strings are
+ * skipped with native searches. It stops at the first hit and never fails: a text it cannot follow goes to
+ * JSON.parse, which rejects it.
+ */
+function needsExactParse(text: string): boolean {
+  let pos = 0;
+  let digits = 0;
+  for (;;) {
+    const c = text.charCodeAt(pos);
+    if (c === 0x22) {
+      // Control characters do not matter here: JSON.parse rejects them.
+      let close = text.indexOf('"', pos + 1);
+      if (close < 0) return false;
+      if (backslashAt <= pos) {
+        const at = text.indexOf('\\', pos + 1);
+        backslashAt = at < 0 ? Infinity : at;
       }
+      if (backslashAt < close) close = -1;
+      if (close < 0) {
+        // An escaped string: walk to its end by hand; as a key it might spell an index.
+        let at = pos + 1;
+        for (;;) {
+          const e = text.charCodeAt(at);
+          if (e === 0x22) break;
+          if (Number.isNaN(e)) return false;
+          at += e === 0x5c ? 2 : 1;
+        }
+        pos = at + 1;
+        if (isFollowedByColon(text, pos)) return true;
+      } else {
+        const first = text.charCodeAt(pos + 1);
+        const isDigit = first >= 0x30 && first <= 0x39;
+        const start = pos;
+        pos = close + 1;
+        if (isDigit && isFollowedByColon(text, pos) && isIndexLikeKey(text.slice(start + 1, close)))
+          return true;
+      }
+      digits = 0;
+      continue;
+    }
+    if (c >= 0x30 && c <= 0x39) {
+      if (++digits > 15) return true;
+    } else {
+      if (c === 0x2e || c === 0x45 || (c === 0x65 && digits > 0)) return true;
+      if (Number.isNaN(c)) return false;
+      digits = 0;
+    }
+    pos++;
+  }
+}
+
+function isFollowedByColon(text: string, pos: number): boolean {
+  let c = text.charCodeAt(pos);
+  while (isWhitespace(c)) c = text.charCodeAt(++pos);
+  return c === 0x3a;
+}
+
+export function decodeJson(text: string): JsonValue {
+  backslashAt = -1;
+  controlAt = -1;
+  if (!needsExactParse(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch (error) {
+      // Hermes' JSON.parse gives up on deep nesting with a RangeError; the exact parser below has no
+      // depth limit. A SyntaxError is the text's own.
+      if (!(error instanceof RangeError)) throw error;
     }
   }
+  return parseExact(text);
+}
 
-  private parseObject(): JsonObject {
-    this.pos++;
-    const out: JsonObject = {};
-    let order: string[] | undefined;
-    const keys: string[] = [];
-    this.skipWhitespace();
-    if (this.text.charCodeAt(this.pos) === 0x7d) {
-      this.pos++;
-      return out;
+/** The exact parser: one loop with an explicit stack of the open containers. */
+function parseExact(text: string): JsonValue {
+  backslashAt = -1;
+  controlAt = -1;
+  // The open containers, innermost last: the container, whether it is an array, the member key waiting
+  // for its value and the key order being recorded (objects only).
+  const containers: (JsonValue[] | JsonObject)[] = [];
+  const isArray: boolean[] = [];
+  const pendingKeys: string[] = [];
+  const orders: (string[] | undefined)[] = [];
+  let depth = 0;
+  let pos = 0;
+  let c: number;
+  let value: JsonValue;
+
+  for (;;) {
+    // One value starts at `pos`.
+    c = text.charCodeAt(pos);
+    while (isWhitespace(c)) c = text.charCodeAt(++pos);
+
+    if (c === 0x22 /* " */) {
+      value = scanString(text, pos);
+      pos = scanned;
+    } else if ((c >= 0x30 && c <= 0x39) || c === 0x2d /* - */) {
+      const start = pos;
+      if (c === 0x2d) c = text.charCodeAt(++pos);
+      const digitsStart = pos;
+      let sum = 0;
+      if (c === 0x30) {
+        c = text.charCodeAt(++pos);
+      } else if (c >= 0x31 && c <= 0x39) {
+        do {
+          sum = sum * 10 + (c - 0x30);
+          c = text.charCodeAt(++pos);
+        } while (c >= 0x30 && c <= 0x39);
+      } else {
+        fail('unexpected token', pos);
+      }
+      const digits = pos - digitsStart;
+      let exact = digits <= 15;
+      if (c === 0x2e /* . */) {
+        exact = false;
+        c = text.charCodeAt(++pos);
+        if (!(c >= 0x30 && c <= 0x39)) fail('expected a digit', pos);
+        do c = text.charCodeAt(++pos);
+        while (c >= 0x30 && c <= 0x39);
+      }
+      if (c === 0x65 || c === 0x45 /* e E */) {
+        exact = false;
+        c = text.charCodeAt(++pos);
+        if (c === 0x2b || c === 0x2d) c = text.charCodeAt(++pos);
+        if (!(c >= 0x30 && c <= 0x39)) fail('expected a digit', pos);
+        do c = text.charCodeAt(++pos);
+        while (c >= 0x30 && c <= 0x39);
+      }
+      // An integer literal of up to 15 digits is exact as a double; everything else keeps its text.
+      if (exact) value = start === digitsStart ? sum : -sum;
+      else value = new LosslessNumber(text.slice(start, pos), CHECKED_LITERAL);
+    } else if (c === 0x7b /* { */) {
+      c = text.charCodeAt(++pos);
+      while (isWhitespace(c)) c = text.charCodeAt(++pos);
+      if (c === 0x7d /* } */) {
+        pos++;
+        value = {};
+      } else {
+        if (c !== 0x22) fail('expected a key', pos);
+        const key = scanKey(text, pos);
+        pos = scanned;
+        c = text.charCodeAt(pos);
+        while (isWhitespace(c)) c = text.charCodeAt(++pos);
+        if (c !== 0x3a /* : */) fail('expected ":"', pos);
+        pos++;
+        containers[depth] = {};
+        isArray[depth] = false;
+        pendingKeys[depth] = key;
+        orders[depth] = undefined;
+        depth++;
+        continue;
+      }
+    } else if (c === 0x5b /* [ */) {
+      c = text.charCodeAt(++pos);
+      while (isWhitespace(c)) c = text.charCodeAt(++pos);
+      if (c === 0x5d /* ] */) {
+        pos++;
+        value = [];
+      } else {
+        containers[depth] = [];
+        isArray[depth] = true;
+        depth++;
+        continue;
+      }
+    } else if (c === 0x74 /* t */ && text.startsWith('true', pos)) {
+      pos += 4;
+      value = true;
+    } else if (c === 0x66 /* f */ && text.startsWith('false', pos)) {
+      pos += 5;
+      value = false;
+    } else if (c === 0x6e /* n */ && text.startsWith('null', pos)) {
+      pos += 4;
+      value = null;
+    } else {
+      return fail(Number.isNaN(c) ? 'unexpected end' : 'unexpected token', pos);
     }
+
+    // The value is complete: hand it to the open containers, closing those that end here.
     for (;;) {
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos) !== 0x22) this.fail('expected a key');
-      const key = this.parseString();
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos++) !== 0x3a) {
-        this.pos--;
-        this.fail('expected ":"');
+      c = text.charCodeAt(pos);
+      while (isWhitespace(c)) c = text.charCodeAt(++pos);
+      if (depth === 0) {
+        if (pos !== text.length) fail('unexpected text after the JSON value', pos);
+        return value;
       }
-      const value = this.parseValue();
-      if (!Object.prototype.hasOwnProperty.call(out, key)) {
-        keys.push(key);
-        if (order === undefined && CANONICAL_INDEX.test(key)) order = keys;
+      const top = depth - 1;
+      const container = containers[top];
+      if (isArray[top]) {
+        (container as JsonValue[]).push(value);
+        if (c === 0x2c /* , */) {
+          pos++;
+          break;
+        }
+        if (c !== 0x5d /* ] */) fail('expected "," or "]"', pos);
+      } else {
+        const object = container as JsonObject;
+        const order = addMember(object, pendingKeys[top], value, orders[top]);
+        if (c === 0x2c /* , */) {
+          orders[top] = order;
+          c = text.charCodeAt(++pos);
+          while (isWhitespace(c)) c = text.charCodeAt(++pos);
+          if (c !== 0x22) fail('expected a key', pos);
+          pendingKeys[top] = scanKey(text, pos);
+          pos = scanned;
+          c = text.charCodeAt(pos);
+          while (isWhitespace(c)) c = text.charCodeAt(++pos);
+          if (c !== 0x3a /* : */) fail('expected ":"', pos);
+          pos++;
+          break;
+        }
+        if (c !== 0x7d /* } */) fail('expected "," or "}"', pos);
+        if (order !== undefined)
+          Object.defineProperty(object, KEY_ORDER, { value: order, enumerable: false });
       }
-      defineMember(out, key, value);
-      this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === 0x7d) break;
-      if (c !== 0x2c) {
-        this.pos--;
-        this.fail('expected "," or "}"');
-      }
+      pos++;
+      value = container;
+      depth--;
+      // Let the finished container go with its parent rather than with this stack.
+      containers[top] = value as JsonValue[];
     }
-    if (order !== undefined) Object.defineProperty(out, KEY_ORDER, { value: order, enumerable: false });
-    return out;
   }
 }
 
@@ -192,71 +384,101 @@ function isWritable(value: object): value is Writable {
   return typeof (value as Partial<Writable>).toJson === 'function';
 }
 
+/** An open array or object of the writer: its member keys (objects) or elements, and the next index. */
+interface WriteFrame {
+  readonly values: readonly unknown[];
+  readonly keys: readonly string[] | undefined;
+  next: number;
+  /** Whether a member has been written (objects leave out undefined members, so `next` cannot tell). */
+  wrote: boolean;
+}
+
+/** Far beyond any reply; a value nested deeper is taken to be cyclic rather than written for ever. */
+const MAX_WRITE_DEPTH = 1_000_000;
+
 /** Compact JSON text. Records go through `toJson()`; undefined members are left out like JSON.stringify does. */
 export function encodeJson(value: unknown): string {
-  const parts: string[] = [];
-  write(value, parts);
-  return parts.join('');
-}
-
-function write(value: unknown, out: string[]): void {
-  if (value === null || value === undefined) {
-    out.push('null');
-    return;
-  }
-  switch (typeof value) {
-    case 'string':
-      out.push(JSON.stringify(value));
-      return;
-    case 'number':
-      out.push(Number.isFinite(value) ? String(value) : 'null');
-      return;
-    case 'boolean':
-      out.push(value ? 'true' : 'false');
-      return;
-    case 'object':
+  const out: string[] = [];
+  const stack: WriteFrame[] = [];
+  let current: unknown = value;
+  for (;;) {
+    // Write `current`: a scalar at once, a container by opening it.
+    let frame: WriteFrame | undefined;
+    for (;;) {
+      if (current === null || current === undefined) {
+        out.push('null');
+      } else if (typeof current === 'string') {
+        out.push(JSON.stringify(current));
+      } else if (typeof current === 'number') {
+        out.push(Number.isFinite(current) ? String(current) : 'null');
+      } else if (typeof current === 'boolean') {
+        out.push(current ? 'true' : 'false');
+      } else if (typeof current !== 'object') {
+        out.push('null');
+      } else if (isLosslessNumber(current)) {
+        out.push(current.value);
+      } else if (current instanceof DateTime) {
+        out.push(JSON.stringify(current.toIso8601String()));
+      } else if (Array.isArray(current)) {
+        out.push('[');
+        frame = { values: current, keys: undefined, next: 0, wrote: false };
+      } else if (current instanceof Map) {
+        out.push('{');
+        const keys: string[] = [];
+        const values: unknown[] = [];
+        for (const [k, v] of current as Map<unknown, unknown>) {
+          keys.push(String(k));
+          values.push(v);
+        }
+        frame = { values, keys, next: 0, wrote: false };
+      } else if (isWritable(current)) {
+        current = current.toJson();
+        continue;
+      } else if (isJsonObject(current)) {
+        out.push('{');
+        const object = current;
+        const keys = objectKeys(object);
+        frame = { values: keys.map((k) => object[k]), keys, next: 0, wrote: false };
+      } else {
+        out.push(JSON.stringify(current) ?? 'null');
+      }
       break;
-    default:
-      out.push('null');
-      return;
-  }
-  if (isLosslessNumber(value)) {
-    out.push(value.value);
-  } else if (value instanceof DateTime) {
-    out.push(JSON.stringify(value.toIso8601String()));
-  } else if (Array.isArray(value)) {
-    out.push('[');
-    value.forEach((element, i) => {
-      if (i > 0) out.push(',');
-      write(element, out);
-    });
-    out.push(']');
-  } else if (value instanceof Map) {
-    writeMembers(
-      Array.from(value.entries(), ([k, v]) => [String(k), v] as const),
-      out,
-    );
-  } else if (isWritable(value)) {
-    write(value.toJson(), out);
-  } else if (isJsonObject(value)) {
-    writeMembers(
-      objectKeys(value).map((k) => [k, value[k]] as const),
-      out,
-    );
-  } else {
-    out.push(JSON.stringify(value) ?? 'null');
-  }
-}
+    }
+    if (frame !== undefined) {
+      if (stack.length >= MAX_WRITE_DEPTH) throw new TypeError('value nested too deeply to write (cyclic?)');
+      stack.push(frame);
+    }
 
-function writeMembers(entries: (readonly [string, unknown])[], out: string[]): void {
-  out.push('{');
-  let first = true;
-  for (const [key, member] of entries) {
-    if (member === undefined) continue;
-    if (!first) out.push(',');
-    first = false;
-    out.push(JSON.stringify(key), ':');
-    write(member, out);
+    // Find the next member to write, closing the containers that are done.
+    current = undefined;
+    for (;;) {
+      const top = stack[stack.length - 1];
+      if (top === undefined) return out.join('');
+      const { values, keys } = top;
+      if (keys === undefined) {
+        if (top.next < values.length) {
+          if (top.next > 0) out.push(',');
+          current = values[top.next++];
+          break;
+        }
+        out.push(']');
+      } else {
+        let found = false;
+        while (top.next < values.length) {
+          const i = top.next++;
+          const member = values[i];
+          if (member === undefined) continue;
+          if (top.wrote) out.push(',');
+          top.wrote = true;
+          out.push(JSON.stringify(keys[i]), ':');
+          current = member;
+          found = true;
+          break;
+        }
+        if (found) break;
+        out.push('}');
+      }
+      stack.pop();
+    }
   }
-  out.push('}');
 }

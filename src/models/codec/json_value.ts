@@ -1,8 +1,35 @@
-import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+// The decoded JSON the records read. Numbers arrive either as plain JS numbers (integer literals of up to
+// 15 digits, which a double holds exactly, and numbers built by code) or as `LosslessNumber` (anything
+// written with a fraction, an exponent or more digits), so readers must accept both.
 
-// The decoded JSON the records read. Numbers arrive either as plain JS numbers (JSON.parse, or the lossless
-// decoder for integer literals that a double holds exactly) or as `LosslessNumber` (the lossless decoder for
-// anything with a fraction, an exponent or too many digits), so readers must accept both.
+const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Lets the decoder, which has already checked the literal, skip the constructor's check. */
+export const CHECKED_LITERAL: unique symbol = Symbol('checkedLiteral');
+
+/** A JSON number kept as its literal text, so 12.0, 1e3 and 17-digit ids survive a round trip. */
+export class LosslessNumber {
+  readonly value: string;
+
+  constructor(value: string, checked?: typeof CHECKED_LITERAL) {
+    if (checked !== CHECKED_LITERAL && !NUMBER_LITERAL.test(value))
+      throw new SyntaxError(`not a JSON number literal: ${JSON.stringify(value)}`);
+    this.value = value;
+  }
+
+  /** The nearest double. */
+  valueOf(): number {
+    return parseFloat(this.value);
+  }
+
+  toString(): string {
+    return this.value;
+  }
+}
+
+export function isLosslessNumber(value: unknown): value is LosslessNumber {
+  return value instanceof LosslessNumber;
+}
 
 export type JsonNumber = number | LosslessNumber;
 export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;

@@ -199,6 +199,14 @@ describe('related news', () => {
     await expect(related(api)).rejects.toBeInstanceOf(RecordTypeError);
   });
 
+  it('reads a reply nested 100,000 levels deep by the reply rules, not with a stack overflow', async () => {
+    const deep = `${'['.repeat(100_000)}1.5${']'.repeat(100_000)}`;
+    server.handle((_req, res) => reply(res, 200, `{"success":true,"extra":${deep},"data":[]}`, TEXT_TYPE));
+    await expect(related(api)).resolves.toMatchObject({ success: true, data: [] });
+    server.handle((_req, res) => reply(res, 200, `{"success":true,"data":${deep}}`, TEXT_TYPE));
+    await expect(related(api)).rejects.toBeInstanceOf(RecordTypeError);
+  });
+
   it('never prints the legacy key', async () => {
     server.handle((_req, res) => reply(res, 500, 'x', 'text/plain'));
     await expect(related(api)).rejects.toBeDefined();

@@ -55,3 +55,15 @@ describe('forex item', () => {
     expect(ForexSymbolSummaryItem.fromJson({ last_str_for_web: '', last_str: '1' }).lastStr).toBe('');
   });
 });
+
+describe('forex reply nested deeper than any stack', () => {
+  it('reads a 100,000-level value as its text form and skips a deep data list, without failing', () => {
+    const deep = `${'['.repeat(100_000)}1.5${']'.repeat(100_000)}`;
+    const item = decodeJson(`{"data":[{"code":${deep},"daily_change_percent":${deep}}]}`);
+    const resp = ForexSymbolSummaryResp.fromJson(item);
+    expect(resp.items).toHaveLength(1);
+    expect(resp.items[0].code).toBe(deep);
+    expect(resp.items[0].dailyChangePercent).toBeUndefined();
+    expect(ForexSymbolSummaryResp.fromJson(decodeJson(`{"data":${deep}}`)).items).toEqual([]);
+  });
+});
