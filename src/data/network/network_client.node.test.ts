@@ -110,6 +110,17 @@ describe('NetworkClient failures', () => {
     expect(transportReply(postError)).toEqual({ statusCode: 500, body: expected });
   });
 
+  it('raises a transport error without a reply when the connection drops after a 200 status line', async () => {
+    server.handle((_req, res) => {
+      res.socket?.end(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a":',
+      );
+    });
+    const error = await failure(client().get(`${server.origin}/x`));
+    expect(error.response?.status).toBe(200);
+    expect(transportReply(error)).toBeUndefined();
+  });
+
   it('raises a transport error without a reply when nothing listens', async () => {
     const origin = server.origin;
     await server.close();
@@ -151,6 +162,24 @@ describe('NetworkClient time-outs', () => {
     const error = await failure(client().get(`${server.origin}/x`));
     expect(error.code).toBe(TIMEOUT_CODE);
     expect(error.message).toContain('receive');
+    expect(transportReply(error)).toBeUndefined();
+  });
+
+  it('ends a reply whose headers came and whose body never starts with the receive time-out', async () => {
+    server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.flushHeaders();
+    });
+    // The connect time-out is far away: only the headers can have started the receive watch.
+    const watched = new NetworkClient(
+      NetworkModule.provideHttpClient({
+        adapter: 'http',
+        timeouts: { connectTimeoutMs: 20_000, receiveTimeoutMs: 300 },
+      }),
+    );
+    const error = await failure(watched.get(`${server.origin}/x`));
+    expect(error.code).toBe(TIMEOUT_CODE);
+    expect(error.message).toBe('receive time-out of 300 ms exceeded');
     expect(transportReply(error)).toBeUndefined();
   });
 

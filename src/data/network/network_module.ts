@@ -1,11 +1,19 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, getAdapter } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, getAdapter } from 'axios';
 
-import { DEFAULT_TIMEOUTS, type HttpTimeouts, withTimeouts } from './http_timeouts';
+import { DEFAULT_TIMEOUTS, type HeadersWatch, type HttpTimeouts, withTimeouts } from './http_timeouts';
 
 export interface HttpClientOptions {
   timeouts?: HttpTimeouts;
   /** Which transport axios uses; the app leaves it to axios (XHR on Android and web), tests pick 'http'. */
   adapter?: AxiosRequestConfig['adapter'];
+}
+
+/** Axios names its built-in adapters; the app's is XHR (Android and web), the tests' node's http. */
+function headersWatchOf(adapter: AxiosAdapter): HeadersWatch {
+  const name = (adapter as { adapterName?: unknown }).adapterName;
+  if (name === 'xhr') return 'xhr';
+  if (name === 'http') return 'node-http';
+  return 'none';
 }
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -19,7 +27,7 @@ export const NetworkModule = {
   provideHttpClient(options: HttpClientOptions = {}): AxiosInstance {
     const adapter = getAdapter(options.adapter ?? axios.defaults.adapter);
     const client = axios.create({
-      adapter: withTimeouts(adapter, options.timeouts ?? DEFAULT_TIMEOUTS),
+      adapter: withTimeouts(adapter, options.timeouts ?? DEFAULT_TIMEOUTS, headersWatchOf(adapter)),
       // Time-outs are the watchdog's (see http_timeouts.ts); axios's own would be a whole-exchange limit.
       timeout: 0,
       headers: { 'Content-Type': JSON_CONTENT_TYPE },

@@ -26,10 +26,14 @@ export interface TransportReply {
   readonly body: unknown;
 }
 
-/** The reply a transport error carries, if any. */
+/**
+ * The reply a transport error carries, if any. Only a status outside 200 to 299 makes a reply of the
+ * error: a connection dropped after a 2xx status line fails the exchange with the partial reply
+ * attached, and its cut-off body is no reply at all.
+ */
 export function transportReply(error: AxiosError): TransportReply | undefined {
   const response = error.response;
-  if (response === undefined) return undefined;
+  if (response === undefined || (response.status >= 200 && response.status <= 299)) return undefined;
   return { statusCode: response.status, body: response.data };
 }
 

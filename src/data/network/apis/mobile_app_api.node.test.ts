@@ -283,6 +283,13 @@ describe.each(operations)('%s failure rules', (_name, call, rule, flagKey) => {
     await expect(outcomeOf(call, flagKey)).resolves.toEqual(expected);
   });
 
+  it('a connection dropped after a 200 status line is no reply, like no connection', async () => {
+    server.handle((_req, res) => {
+      res.socket?.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 50\r\n\r\n{"is');
+    });
+    await expect(outcomeOf(call, flagKey)).resolves.toEqual({ kind: 'record', flag: failedFlag(flagKey) });
+  });
+
   it('no connection gives a failed record (the forex list an empty one)', async () => {
     const origin = server.origin;
     await server.close();
