@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AppDebugLog } from '@/utils/logger/app_debug_log';
+
 /** The part of the platform key-value store that the preferences use. */
 export interface KeyValueStorage {
   getAllKeys(): Promise<readonly string[]>;
@@ -8,19 +10,53 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/** How long the start-up waits for the stored values before it goes on with defaults. */
+export const PREFERENCE_LOAD_TIMEOUT_MS = 3_000;
+
+export interface PreferenceLoadOptions {
+  /** Longest wait for one attempt to read the stored values. */
+  timeoutMs?: number;
+}
+
+class LoadTimeout extends Error {
+  override readonly name = 'LoadTimeout';
+}
+
+function logLoad(event: string, data: Record<string, unknown>, error?: unknown): void {
+  const text =
+    error === undefined
+      ? undefined
+      : error instanceof Error
+        ? `${error.name}: ${error.message}`
+        : String(error);
+  AppDebugLog.write(AppDebugLog.buildEvent('PREFERENCES', event, data, text));
+}
+
 /**
  * The platform key-value store, held in memory. Everything stored is read once at start, so reads are
  * synchronous and see the latest write at once; writes go through to the platform store, one key at a
  * time in call order, so a later write can never be overtaken on disk by an earlier one.
+ *
+ * A platform store that fails or does not answer within a few seconds must not keep the app from
+ * starting: the store then starts with no values (every reader gives its default) and says so in the
+ * debug log. Until a later attempt has read the stored values (`ensureLoaded`), what is on disk is
+ * unknown; writes still go through, and a value written meanwhile wins over the stored one when the
+ * values finally arrive.
  */
 export class PreferenceStore {
   private static _instance: Promise<PreferenceStore> | undefined;
 
   private readonly pending = new Map<string, Promise<boolean>>();
+  private loaded = false;
+  private loading: Promise<boolean> | undefined;
+  private attempts = 0;
+  /** Keys set or removed while the stored values were unknown; theirs is the newer value. */
+  private readonly changedBeforeLoad = new Set<string>();
 
   private constructor(
     private readonly storage: KeyValueStorage,
     private readonly values: Map<string, string>,
+    private readonly timeoutMs: number,
   ) {}
 
   /** The process's store, loaded on first use. */
@@ -29,22 +65,65 @@ export class PreferenceStore {
   }
 
   /**
-   * Loads every stored value. A storage that cannot be read at all starts the app with defaults instead
-   * of stopping it.
+   * Loads every stored value. A storage that cannot be read, or does not answer within the time-out,
+   * starts the app with defaults instead of stopping it.
    */
-  static async load(storage: KeyValueStorage): Promise<PreferenceStore> {
-    const values = new Map<string, string>();
+  static async load(storage: KeyValueStorage, options: PreferenceLoadOptions = {}): Promise<PreferenceStore> {
+    const store = new PreferenceStore(storage, new Map(), options.timeoutMs ?? PREFERENCE_LOAD_TIMEOUT_MS);
+    await store.ensureLoaded();
+    return store;
+  }
+
+  /** Whether the stored values have been read, so that every reader sees what is on disk. */
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /**
+   * Reads the stored values unless that has been done: true once they are known. One attempt runs at a
+   * time; each is bounded by the time-out.
+   */
+  ensureLoaded(): Promise<boolean> {
+    if (this.loaded) return Promise.resolve(true);
+    this.loading ??= this.attemptLoad().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async attemptLoad(): Promise<boolean> {
+    const attempt = ++this.attempts;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new LoadTimeout(`no answer in ${this.timeoutMs} ms`)), this.timeoutMs);
+    });
     try {
-      const keys = await storage.getAllKeys();
-      if (keys.length > 0) {
-        for (const [key, value] of await storage.multiGet(keys)) {
-          if (value !== null) values.set(key, value);
-        }
+      const stored = await Promise.race([this.readStored(), timeout]);
+      for (const [key, value] of stored) {
+        if (!this.changedBeforeLoad.has(key)) this.values.set(key, value);
       }
+      this.changedBeforeLoad.clear();
+      this.loaded = true;
+      if (attempt > 1) logLoad('preferences_load_recovered', { attempt });
+      return true;
     } catch (error) {
-      console.warn(`Preferences could not be loaded, defaults are used: ${String(error)}`);
+      const event = error instanceof LoadTimeout ? 'preferences_load_timed_out' : 'preferences_load_failed';
+      logLoad(event, { attempt, timeoutMs: this.timeoutMs }, error);
+      return false;
+    } finally {
+      clearTimeout(timer);
     }
-    return new PreferenceStore(storage, values);
+  }
+
+  private async readStored(): Promise<Map<string, string>> {
+    const stored = new Map<string, string>();
+    const keys = await this.storage.getAllKeys();
+    if (keys.length > 0) {
+      for (const [key, value] of await this.storage.multiGet(keys)) {
+        if (value !== null) stored.set(key, value);
+      }
+    }
+    return stored;
   }
 
   getString(key: string): string | null {
@@ -57,11 +136,13 @@ export class PreferenceStore {
 
   /** Stores the value in memory at once; completes with whether the platform store took it. */
   setString(key: string, value: string): Promise<boolean> {
+    if (!this.loaded) this.changedBeforeLoad.add(key);
     this.values.set(key, value);
     return this.enqueue(key, () => this.storage.setItem(key, value));
   }
 
   remove(key: string): Promise<boolean> {
+    if (!this.loaded) this.changedBeforeLoad.add(key);
     this.values.delete(key);
     return this.enqueue(key, () => this.storage.removeItem(key));
   }

@@ -20,6 +20,9 @@ const MAX_DATE_MS = 8.64e15;
  * the app does not trip over it again on every start. Other keys are left alone.
  */
 export class SharedPreferenceHelper {
+  /** History keys last read while the stored values were unknown. */
+  private readonly readBlind = new Set<string>();
+
   constructor(readonly store: PreferenceStore) {}
 
   private read<T>(key: string, parse: (text: string) => T, fallback: T): T {
@@ -47,6 +50,33 @@ export class SharedPreferenceHelper {
 
   private writeRecord(key: string, record: { toJson(): unknown }): Promise<boolean> {
     return this.store.setString(key, encodeJson(record));
+  }
+
+  /**
+   * Writes a whole history the caller built. A caller that read the history while the stored values were
+   * unknown (their load failed or timed out) built it without the stored one: the load is tried again
+   * first, and a history found on disk then is kept rather than overwritten (false; the caller's next
+   * read sees it). A load that fails again writes nothing (false).
+   */
+  private saveHistory(key: string, record: { toJson(): unknown }): Promise<boolean> {
+    if (this.store.isLoaded && !this.readBlind.has(key)) return this.writeRecord(key, record);
+    return this.store.ensureLoaded().then((loaded) => {
+      if (!loaded) return false;
+      this.readBlind.delete(key);
+      return this.store.has(key) ? false : this.writeRecord(key, record);
+    });
+  }
+
+  /** Notes whether a history reader ran before the stored values were known. */
+  private noteHistoryRead(key: string): void {
+    if (this.store.isLoaded) this.readBlind.delete(key);
+    else this.readBlind.add(key);
+  }
+
+  /** Runs a read-modify-write of a history once the stored values are known; false when they cannot be. */
+  private whenLoaded(update: () => Promise<boolean>): Promise<boolean> {
+    if (this.store.isLoaded) return update();
+    return this.store.ensureLoaded().then((loaded) => (loaded ? update() : false));
   }
 
   // Member record.
@@ -162,13 +192,15 @@ export class SharedPreferenceHelper {
 
   // Histories. Their writes are whole-record replacements; the `update…` forms read the latest stored
   // record and write the changed one in the same turn, so two marks or answers given close together
-  // cannot overwrite each other.
+  // cannot overwrite each other. None of them writes over a stored history that was never read (see
+  // `saveHistory`).
 
   get readHistory(): Promise<ReadHistory | null> {
     return Promise.resolve(this.readHistorySync());
   }
 
   private readHistorySync(): ReadHistory | null {
+    this.noteHistoryRead(K.readHistory);
     return this.read<ReadHistory | null>(
       K.readHistory,
       (text) => ReadHistory.fromJson(parseStoredObject(text)),
@@ -177,12 +209,12 @@ export class SharedPreferenceHelper {
   }
 
   savedReadStory(history: ReadHistory): Promise<boolean> {
-    return this.writeRecord(K.readHistory, history);
+    return this.saveHistory(K.readHistory, history);
   }
 
   /** Applies `change` to the latest read history (null when none or unreadable) and stores the result. */
   updateReadHistory(change: (history: ReadHistory | null) => ReadHistory): Promise<boolean> {
-    return this.savedReadStory(change(this.readHistorySync()));
+    return this.whenLoaded(() => this.savedReadStory(change(this.readHistorySync())));
   }
 
   loadEmotionHistory(): Promise<EmotionHistory | null> {
@@ -190,6 +222,7 @@ export class SharedPreferenceHelper {
   }
 
   private emotionHistorySync(): EmotionHistory | null {
+    this.noteHistoryRead(K.emotionHistory);
     return this.read<EmotionHistory | null>(
       K.emotionHistory,
       (text) => EmotionHistory.fromJson(parseStoredObject(text)),
@@ -200,12 +233,12 @@ export class SharedPreferenceHelper {
   /** An absent history writes nothing and reports false. */
   saveEmotionHistory(history: EmotionHistory | null | undefined): Promise<boolean> {
     if (history === null || history === undefined) return Promise.resolve(false);
-    return this.writeRecord(K.emotionHistory, history);
+    return this.saveHistory(K.emotionHistory, history);
   }
 
   /** Applies `change` to the latest reaction history and stores the result; null from `change` stores nothing. */
   updateEmotionHistory(change: (history: EmotionHistory | null) => EmotionHistory | null): Promise<boolean> {
-    return this.saveEmotionHistory(change(this.emotionHistorySync()));
+    return this.whenLoaded(() => this.saveEmotionHistory(change(this.emotionHistorySync())));
   }
 
   loadSurveyVoteHistory(): Promise<SurveyVoteHistory | null> {
@@ -213,6 +246,7 @@ export class SharedPreferenceHelper {
   }
 
   private surveyVoteHistorySync(): SurveyVoteHistory | null {
+    this.noteHistoryRead(K.surveyVoteHistory);
     return this.read<SurveyVoteHistory | null>(
       K.surveyVoteHistory,
       (text) => SurveyVoteHistory.fromJson(parseStoredObject(text)),
@@ -221,7 +255,7 @@ export class SharedPreferenceHelper {
   }
 
   saveSurveyVoteHistory(history: SurveyVoteHistory): Promise<boolean> {
-    return this.writeRecord(K.surveyVoteHistory, history);
+    return this.saveHistory(K.surveyVoteHistory, history);
   }
 
   /**
@@ -230,12 +264,14 @@ export class SharedPreferenceHelper {
    */
   mergeSurveyVotesForSurvey(surveyId: number, answers: ReadonlyMap<number, number>): Promise<boolean> {
     if (answers.size === 0) return Promise.resolve(false);
-    const history = this.surveyVoteHistorySync() ?? new SurveyVoteHistory();
-    const surveys = new Map(history.votesBySurveyId ?? []);
-    const merged = new Map(surveys.get(surveyId) ?? []);
-    for (const [questionId, optionId] of answers) merged.set(questionId, optionId);
-    surveys.set(surveyId, merged);
-    history.votesBySurveyId = surveys;
-    return this.saveSurveyVoteHistory(history);
+    return this.whenLoaded(() => {
+      const history = this.surveyVoteHistorySync() ?? new SurveyVoteHistory();
+      const surveys = new Map(history.votesBySurveyId ?? []);
+      const merged = new Map(surveys.get(surveyId) ?? []);
+      for (const [questionId, optionId] of answers) merged.set(questionId, optionId);
+      surveys.set(surveyId, merged);
+      history.votesBySurveyId = surveys;
+      return this.saveSurveyVoteHistory(history);
+    });
   }
 }
