@@ -66,12 +66,28 @@ describe('DeviceUtils device data', () => {
     await expect(DeviceUtils.getOrInitAipUserAgent()).resolves.toContain('Android ;D)');
   });
 
-  it('falls back to the build data id when the stable id fails', async () => {
+  it.each<[string, () => Promise<string>]>([
+    ['fails', () => Promise.reject(new Error('no id'))],
+    ['is empty', async () => ''],
+  ])(
+    "falls back to the installation's own id, not the firmware's build id, when the stable id %s",
+    async (_, stableDeviceId) => {
+      setDeviceUtilsDependenciesForTesting({
+        deviceInfo: fakeDevice({ stableDeviceId }),
+        fallbackDeviceId: async () => 'installation-id',
+      });
+      await expect(DeviceUtils.getDeviceId()).resolves.toBe('installation-id');
+      await expect(new DeviceUtils().getModel()).resolves.toBe('Pixel 9');
+    },
+  );
+
+  it('uses a stored random id by default when the stable id fails', async () => {
     setDeviceUtilsDependenciesForTesting({
       deviceInfo: fakeDevice({ stableDeviceId: () => Promise.reject(new Error('no id')) }),
     });
-    await expect(DeviceUtils.getDeviceId()).resolves.toBe('BUILD-ID');
-    await expect(new DeviceUtils().getModel()).resolves.toBe('Pixel 9');
+    const id = await DeviceUtils.getDeviceId();
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    await expect(DeviceUtils.getDeviceId()).resolves.toBe(id);
   });
 
   it.each<[number, number, string]>([

@@ -2,10 +2,12 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { DeviceInfo } from '@/platform/device_info/device_info';
+import { fallbackDeviceId } from '@/platform/device_info/fallback_device_id';
 import { type DeviceInfoLayer } from '@/platform/device_info/device_info.types';
 import { randomUuid } from '@/platform/random/random';
 
 let deviceInfo: DeviceInfoLayer = DeviceInfo;
+let fallbackId: () => Promise<string> = fallbackDeviceId;
 let now: () => number = Date.now;
 let cachedUserAgent: string | undefined;
 
@@ -15,14 +17,19 @@ export class DeviceUtils {
   static SCREEN_HEIGHT: number | undefined;
   static AIP_SCREEN_RESOLUTION: string | undefined;
 
-  /** The platform's stable device identifier; the build data "id" when it cannot be read. */
+  /**
+   * The platform's stable device identifier. When it cannot be read (or is empty), this installation's
+   * own random id, made once and stored: not the build data "id", which every phone on the same firmware
+   * shares, since the member restore and the survey votes are keyed on the device id.
+   */
   static async getDeviceId(): Promise<string> {
     try {
-      return await deviceInfo.stableDeviceId();
+      const id = await deviceInfo.stableDeviceId();
+      if (id !== '') return id;
     } catch {
-      const data = await deviceInfo.androidBuildData();
-      return String(data.get('id') ?? '');
+      // Falls through to the installation's own id.
     }
+    return fallbackId();
   }
 
   /** A fresh random (version 4) UUID. */
@@ -73,8 +80,10 @@ function roundHalfAwayFromZero(value: number): number {
 export function setDeviceUtilsDependenciesForTesting(deps: {
   deviceInfo?: DeviceInfoLayer;
   now?: () => number;
+  fallbackDeviceId?: () => Promise<string>;
 }): void {
   deviceInfo = deps.deviceInfo ?? DeviceInfo;
+  fallbackId = deps.fallbackDeviceId ?? fallbackDeviceId;
   now = deps.now ?? Date.now;
   cachedUserAgent = undefined;
 }

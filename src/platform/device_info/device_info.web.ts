@@ -20,16 +20,16 @@ export const DeviceInfo = {
       brand: 'web',
       manufacturer: 'web',
       model: userAgent().includes('Mobile') ? 'Mobile browser' : 'Browser',
-      id: 'web',
       isPhysicalDevice: true,
     });
   },
   async stableDeviceId() {
-    const storage = typeof localStorage === 'undefined' ? undefined : localStorage;
-    const stored = storage?.getItem(DEVICE_ID_KEY);
+    // Without local storage (or when it refuses) there is no stable id: the caller falls back.
+    if (typeof localStorage === 'undefined') throw new Error('no local storage');
+    const stored = localStorage.getItem(DEVICE_ID_KEY);
     if (stored) return stored;
     const id = randomUuid();
-    storage?.setItem(DEVICE_ID_KEY, id);
+    localStorage.setItem(DEVICE_ID_KEY, id);
     return id;
   },
 } satisfies DeviceInfoLayer;
