@@ -185,11 +185,15 @@ function needsExactParse(text: string): boolean {
         if (isFollowedByColon(text, pos)) return true;
       } else {
         const first = text.charCodeAt(pos + 1);
-        const isDigit = first >= 0x30 && first <= 0x39;
         const start = pos;
         pos = close + 1;
-        if (isDigit && isFollowedByColon(text, pos) && isIndexLikeKey(text.slice(start + 1, close)))
-          return true;
+        const next = text.charCodeAt(pos);
+        if (first >= 0x30 && first <= 0x39) {
+          if (isFollowedByColon(text, pos) && isIndexLikeKey(text.slice(start + 1, close))) return true;
+        } else if ((next === 0x3a || next === 0x2c) && text.charCodeAt(pos + 1) === 0x22) {
+          // The common cases, a key and its string value or a value and the next key: straight on.
+          pos++;
+        }
       }
       digits = 0;
       continue;
