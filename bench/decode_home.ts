@@ -52,24 +52,34 @@ function articleCount(resp: HomeContentResp): number {
   }, 0);
 }
 
-/** Median time of one call in microseconds, over rounds of a number of calls that fills about 20 ms. */
-function measure(run: () => unknown, rounds = 15): number {
-  const probeStart = process.hrtime.bigint();
-  run();
-  const probe = Number(process.hrtime.bigint() - probeStart) / 1000;
-  const calls = Math.max(1, Math.round(20_000 / Math.max(probe, 1)));
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < calls; i++) run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1000 / calls);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+function timeCalls(run: () => unknown, calls: number): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < calls; i++) run();
+  return Number(process.hrtime.bigint() - start) / 1000 / calls;
 }
 
-function line(label: string, us: number, base: number): string {
-  return `  ${label.padEnd(38)}${us.toFixed(1).padStart(10)} µs  ${(us / base).toFixed(2)}x`;
+/**
+ * Median time of one call of each run in microseconds, and the median of their ratios to the first.
+ * The runs take turns within each round, so a busy moment of the machine weighs on all of them alike.
+ */
+function compare(runs: Array<() => unknown>, rounds = 21): { us: number[]; ratio: number[] } {
+  const probe = timeCalls(runs[0], 1);
+  const calls = Math.max(1, Math.round(10_000 / Math.max(probe, 1)));
+  const times = runs.map(() => [] as number[]);
+  const ratios = runs.map(() => [] as number[]);
+  for (let r = 0; r < rounds; r++) {
+    const round = runs.map((run) => timeCalls(run, calls));
+    round.forEach((t, i) => {
+      times[i].push(t);
+      ratios[i].push(t / round[0]);
+    });
+  }
+  const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+  return { us: times.map(median), ratio: ratios.map(median) };
+}
+
+function line(label: string, us: number, ratio: number): string {
+  return `  ${label.padEnd(38)}${us.toFixed(1).padStart(10)} µs  ${ratio.toFixed(2)}x`;
 }
 
 interface Case {
@@ -102,24 +112,25 @@ const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
 console.log(`node ${process.version}, ${cpu} (${os.cpus().length} cores), ${os.platform()} ${os.arch()}`);
 console.log('target: decodeJson at most 2.00x JSON.parse on each reply, time growing linearly with size');
 for (const c of cases) {
-  const base = measure(() => JSON.parse(c.text));
-  const decode = measure(() => decodeJson(c.text));
+  const runs: Array<() => unknown> = [() => JSON.parse(c.text), () => decodeJson(c.text)];
+  if (c.withRecords) runs.push(() => HomeContentResp.fromJson(decodeJson(c.text)));
+  const { us, ratio } = compare(runs);
   let what = `${(c.text.length / 1024).toFixed(1)} KiB`;
   if (c.withRecords) what += `, ${articleCount(HomeContentResp.fromJson(decodeJson(c.text)))} articles`;
   console.log(`${c.name}: ${what}`);
-  console.log(line('JSON.parse', base, base));
-  console.log(line('decodeJson', decode, base));
-  if (c.withRecords) {
-    const full = measure(() => HomeContentResp.fromJson(decodeJson(c.text)));
-    console.log(line('decodeJson + HomeContentResp.fromJson', full, base));
-  }
+  console.log(line('JSON.parse', us[0], 1));
+  console.log(line('decodeJson', us[1], ratio[1]));
+  if (c.withRecords) console.log(line('decodeJson + HomeContentResp.fromJson', us[2], ratio[2]));
 }
 
-const quarterDecode = measure(() => decodeJson(decimalsQuarter));
-const fullDecode = measure(() => decodeJson(decimals));
-const quarterParse = measure(() => JSON.parse(decimalsQuarter));
-const fullParse = measure(() => JSON.parse(decimals));
+const growth = compare([
+  () => JSON.parse(decimalsQuarter),
+  () => JSON.parse(decimals),
+  () => decodeJson(decimalsQuarter),
+  () => decodeJson(decimals),
+]);
 const sizeRatio = decimals.length / decimalsQuarter.length;
+const [quarterParse, fullParse, quarterDecode, fullDecode] = growth.us;
 console.log(
   `growth, rows with decimals at ${sizeRatio.toFixed(2)}x the size (linear: ${sizeRatio.toFixed(2)}x):`,
 );

@@ -18,11 +18,13 @@ import {
 // and objects whose keys look like array indices (the id-keyed histories and vote maps) keep the order of
 // the text (see KEY_ORDER).
 //
-// It is one pass over the character codes, in one loop with an explicit stack of open containers: replies
-// come from outside, and recursive descent overflows the stack near 4,500 levels under V8 and sooner under
-// Hermes, which would turn a valid reply into a RangeError. Nothing here relies on JSON.parse's source-text
-// access, which Hermes lacks. The fast paths are the common cases of the replies: a string without escapes
-// is one slice, an integer literal of up to 15 digits is summed while it is scanned.
+// A quick scan first (`needsExactParse`): a text with neither goes to the engine's JSON.parse, which gives
+// the same values fastest. The others go through one loop over the character codes with an explicit stack
+// of open containers, as does any text JSON.parse gives up on: replies come from outside, and recursive
+// descent overflows the stack near 4,500 levels under V8 and sooner under Hermes, which would turn a valid
+// reply into a RangeError. Nothing here relies on JSON.parse's source-text access, which Hermes lacks. The
+// fast paths are the common cases of the replies: strings are found with native searches and a string
+// without escapes is one slice, an integer literal of up to 15 digits is summed while it is scanned.
 //
 // encodeJson writes records through their writers, DateTime as ISO-8601 text, Maps and order-keeping objects
 // in their insertion order. Use it instead of JSON.stringify for anything holding an id-keyed map. It walks
@@ -109,7 +111,8 @@ function scanKey(text: string, start: number): string {
     while (i < length && cached.charCodeAt(i) === text.charCodeAt(from + i)) i++;
     if (i === length) return cached;
   }
-  const key = text.slice(from, close);
+  // A copy, not a slice: a slice could keep the whole reply alive from the cache.
+  const key = (' ' + text.slice(from, close)).slice(1);
   keyCache[slot] = key;
   return key;
 }
@@ -221,10 +224,9 @@ export function decodeJson(text: string): JsonValue {
   if (!needsExactParse(text)) {
     try {
       return JSON.parse(text) as JsonValue;
-    } catch (error) {
-      // Hermes' JSON.parse gives up on deep nesting with a RangeError; the exact parser below has no
-      // depth limit. A SyntaxError is the text's own.
-      if (!(error instanceof RangeError)) throw error;
+    } catch {
+      // Hermes' JSON.parse gives up on deep nesting, which the exact parser below does not; for a text
+      // that is not JSON it fails with its own SyntaxError.
     }
   }
   return parseExact(text);
