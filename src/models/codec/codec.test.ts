@@ -322,7 +322,21 @@ describe('JSON text nested deeper than any stack', () => {
   );
 });
 
-describe('decodeJson value model', () => {
+const realTest = RegExp.prototype.test;
+
+// The quick scan is a sticky regular expression; where an engine refuses it, a scan by hand decides.
+describe.each<[string, boolean]>([
+  ['native scan', false],
+  ['scan by hand', true],
+])('decodeJson value model (%s)', (_mode, byHand) => {
+  beforeEach(() => {
+    if (!byHand) return;
+    jest.spyOn(RegExp.prototype, 'test').mockImplementation(function (this: RegExp, text: string) {
+      if (this.sticky) throw new RangeError('regular expression too long');
+      return realTest.call(this, text);
+    });
+  });
+
   it.each<[string, string, unknown]>([
     ['a 15-digit integer stays a number', '[123456789012345]', [123456789012345]],
     ['a negative integer', '[-42]', [-42]],

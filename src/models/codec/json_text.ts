@@ -18,7 +18,7 @@ import {
 // and objects whose keys look like array indices (the id-keyed histories and vote maps) keep the order of
 // the text (see KEY_ORDER).
 //
-// A quick scan first (`needsExactParse`): a text with neither goes to the engine's JSON.parse, which gives
+// A quick scan first (`isPlainJson`): a text with neither goes to the engine's JSON.parse, which gives
 // the same values fastest. The others go through one loop over the character codes with an explicit stack
 // of open containers, as does any text JSON.parse gives up on: replies come from outside, and recursive
 // descent overflows the stack near 4,500 levels under V8 and sooner under Hermes, which would turn a valid
@@ -218,10 +218,31 @@ function isFollowedByColon(text: string, pos: number): boolean {
   return c === 0x3a;
 }
 
+/**
+ * A sticky scan over the tokens of a text that needs nothing kept: strings (a key only when it neither
+ * starts with a digit nor holds an escape), structure and white space, integers of up to 15 digits, the
+ * three literals. It reaches the end of the text only when there is no other token, and each alternative
+ * takes whole tokens, so it cannot skip over one. One native search, about twice as fast as the scan by
+ * hand below; nothing follows the repetition, so it never backtracks into it.
+ */
+const PLAIN_JSON =
+  /(?:"(?![0-9])[^"\\]*"|"[^"\\]*(?:\\.[^"\\]*)*"(?!\s*:)|[\s,:{}[\]]+|-?\d{1,15}(?![\d.eE])|true|false|null)*/y;
+
+function isPlainJson(text: string): boolean {
+  try {
+    PLAIN_JSON.lastIndex = 0;
+    PLAIN_JSON.test(text);
+    return PLAIN_JSON.lastIndex === text.length;
+  } catch {
+    // A regular expression engine may refuse a very long repetition; the scan by hand has no limit.
+    return !needsExactParse(text);
+  }
+}
+
 export function decodeJson(text: string): JsonValue {
   backslashAt = -1;
   controlAt = -1;
-  if (!needsExactParse(text)) {
+  if (isPlainJson(text)) {
     try {
       return JSON.parse(text) as JsonValue;
     } catch {
