@@ -1,14 +1,20 @@
 import { type ReactElement } from 'react';
 
 import { AuthorsPage } from '@/ui/authors/authors_page';
-import { HtmlPreviewPage } from '@/ui/details/html_preview_page';
 import { ENewsPaperPage } from '@/ui/e_newspaper/e_newspaper_page';
 import { MainHomePage } from '@/ui/main/main_home_page';
 import { MemberShipLandingPage } from '@/ui/membership/membership_landing_page';
 import { SplashScreen } from '@/ui/splash/splash_screen';
 
 import { htmlPreviewPostId } from './initial_route';
+import { lazyPage } from './lazy_page';
 import { RouteNames } from './route_names';
+
+// Pages past the first screen load on first use (docs/web_bundle.md).
+const HtmlPreviewPage = lazyPage(
+  () => import('@/ui/details/html_preview_page'),
+  (m) => m.HtmlPreviewPage,
+);
 
 export type RouteBuilder = () => ReactElement;
 
