@@ -26,7 +26,6 @@ const esModules = [
   'entities',
   'uuid',
   '@noble/hashes',
-  'lossless-json',
   'date-fns',
   'htmlparser2',
   'domelementtype',
