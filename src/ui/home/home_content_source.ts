@@ -97,7 +97,11 @@ export class RepositoryHomeContentSource implements HomeContentSource {
 
   private setSettings(settings: MobileWebviewSettings | undefined) {
     // Keep the same object when nothing changed, so the feed is not rebuilt for nothing.
-    if (settings?.url === this.mobileWebviewSettings?.url && settings?.height === this.mobileWebviewSettings?.height) return;
+    if (
+      settings?.url === this.mobileWebviewSettings?.url &&
+      settings?.height === this.mobileWebviewSettings?.height
+    )
+      return;
     this.mobileWebviewSettings = settings;
   }
 }

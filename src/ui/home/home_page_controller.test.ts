@@ -17,7 +17,9 @@ type Answer = 'data' | 'noData' | 'throw';
 /** A source whose home replies arrive when the test releases them, in request order. */
 function fakeSource() {
   const pending: { req: HomeContentReq; settle(answer: Answer): void }[] = [];
-  const source: HomeContentSource & { requests: HomeContentReq[] } = {
+  const source: { -readonly [K in keyof HomeContentSource]: HomeContentSource[K] } & {
+    requests: HomeContentReq[];
+  } = {
     requests: [],
     homeContentResp: undefined,
     controlConfResp: undefined,
@@ -57,12 +59,14 @@ function fakeSource() {
 function setup() {
   const fake = fakeSource();
   const viewEvents: HomeContentResp[] = [];
-  const controller = new HomePageController({
+  const drawn: string[] = [];
+  const controller: HomePageController = new HomePageController({
     source: fake.source,
     now: () => Date.now(),
     sendViewEvent: (reply) => viewEvents.push(reply),
+    onChange: () => drawn.push(controller.loadState),
   });
-  return { ...fake, controller, viewEvents };
+  return { ...fake, controller, viewEvents, drawn };
 }
 
 // Hooks inside a block: the shared after-each hook waits on a real timer and runs after these.
@@ -123,11 +127,13 @@ describe('home page loads', () => {
   });
 
   it('a failed first load ends the loading state, and a refresh loads again', async () => {
-    const { controller, answer, source } = setup();
+    const { controller, answer, source, drawn } = setup();
     controller.start(false);
     expect(controller.loadState).toBe('loading');
     await answer('throw');
     expect(controller.loadState).toBe('failed');
+    // The page's last redraw must see the failed state, or the spinner would stay.
+    expect(drawn[drawn.length - 1]).toBe('failed');
     void controller.onRefresh();
     expect(controller.loadState).toBe('loading');
     await answer('data');

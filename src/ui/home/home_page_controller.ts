@@ -83,9 +83,11 @@ export class HomePageController {
         () => {
           this.lastForcedLoadAt = this.now();
           if (this.forcedLoad === load) this.forcedLoad = undefined;
+          this.changed();
         },
         (error: unknown) => {
           if (this.forcedLoad === load) this.forcedLoad = undefined;
+          this.changed();
           throw error;
         },
       );
@@ -96,6 +98,8 @@ export class HomePageController {
     if (this.normalLoad !== undefined) return this.normalLoad;
     const load = this.loadHomeContent(false).finally(() => {
       if (this.normalLoad === load) this.normalLoad = undefined;
+      // The page redraws once the load has left the in-flight slot, so the loading state can end.
+      this.changed();
     });
     this.normalLoad = load;
     this.changed();

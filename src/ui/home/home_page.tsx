@@ -1,0 +1,230 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontFamilies } from '@/constants/app_styles';
+import { type HomeContentResp } from '@/models/resp/home/home_content_resp';
+import { type PostItemWrapper } from '@/models/resp/home/post_item_wrapper';
+import { ViewEvent } from '@/models/view_event/view_event';
+import { AdUnits } from '@/platform/ads/ad_units';
+import { type VisibilityInfo } from '@/platform/visibility/visibility.types';
+import { AnalyticsManager } from '@/ui/base/base_page_state_analytics';
+import { useBasePageState } from '@/ui/base/use_base_page_state';
+import { PostStore } from '@/stores/post_store';
+import { useStore } from '@/stores/store_context';
+import { AppDebugLog } from '@/utils/logger/app_debug_log';
+import { CustomAppBar, ToolbarType } from '@/widgets/top-bar/custom_app_bar';
+
+import { type FeedActions, HomeFeedRow } from './home_feed_row';
+import { homeRowKey } from './home_feed_builder';
+import { useNavigator, useRoute } from './home_navigation';
+import { HomePageController } from './home_page_controller';
+import { onHomeTabReTap } from './home_tab_events';
+import { openArticle, openAuthorsPage, openDetailAuthor, openInAppWebView } from './open_article';
+import { useHomeContentSource } from './use_home_content_source';
+
+/** The five slot names the home page registers with its base. */
+export const HOME_AD_SLOTS = [
+  AdUnits.homeMasthead,
+  AdUnits.homeFooter,
+  AdUnits.home3,
+  AdUnits.home4,
+  AdUnits.home5,
+] as const;
+
+export const HOME_VISIBILITY_KEY = 'home_key';
+
+export interface HomePageProps {
+  /** A pending notification carries an article: the first load waits for the first full visibility. */
+  pendingNotificationWithPost?: boolean;
+  /** Opens the notification list (the router's page, when it lands). */
+  onNotificationsOpened?: () => void;
+}
+
+function sendViewEvent(postStore: PostStore, reply: HomeContentResp): void {
+  try {
+    const event = new ViewEvent({ urra: reply.data?.metaData?.url, coti: reply.data?.metaData?.title });
+    const send = (postStore as { sendViewEvent?: (e: ViewEvent) => Promise<unknown> }).sendViewEvent;
+    if (send !== undefined) void send.call(postStore, event).catch(() => undefined);
+    else AppDebugLog.home('view_event_pending_store', { data: { urra: event.urra ?? '' } });
+  } catch (error) {
+    AppDebugLog.home('view_event_error', { error: String(error) });
+  }
+}
+
+/** True while the page's route is the top of its navigator: a covered page is not visible. */
+function useIsTopRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.currentRoute === route,
+    () => true,
+  );
+}
+
+/** Tab 0 of the main screen: the home feed with its bar, loading rules and refresh triggers. */
+export const HomePage = observer(function HomePage({
+  pendingNotificationWithPost = false,
+  onNotificationsOpened,
+}: HomePageProps) {
+  const source = useHomeContentSource();
+  const postStore = useStore(PostStore);
+  const navigator = useNavigator();
+  const isTop = useIsTopRoute();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const listRef = useRef<FlashListRef<PostItemWrapper>>(null);
+
+  const [controller] = useState(
+    () =>
+      new HomePageController({
+        source,
+        sendViewEvent: (reply) => sendViewEvent(postStore, reply),
+        onChange: redraw,
+      }),
+  );
+  const base = useBasePageState({
+    getPostDetailMobile: (req) => source.getPostDetailMobile(req),
+    openDetailMobile: (post, id, section) => openArticle(navigator, post, id, section),
+    openInAppWebView: (url, opts) => openInAppWebView(navigator, url, opts),
+    openDetailAuthor: (author, id, list) => openDetailAuthor(navigator, author, id, list),
+    rebuild: redraw,
+  });
+
+  const jumpAndRefresh = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    void controller.onRefresh();
+  }, [controller]);
+
+  useEffect(() => {
+    AnalyticsManager.logEvent('anasayfa_ilk_acilis');
+    controller.start(pendingNotificationWithPost);
+    base.checkAndLoadAds(HOME_AD_SLOTS);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') controller.onResumed();
+    });
+    const reTap = onHomeTabReTap(jumpAndRefresh);
+    return () => {
+      appState.remove();
+      reTap();
+      controller.dispose();
+    };
+    // One-time set-up of the page; the controller and base live as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onVisibility = useCallback(
+    (info: VisibilityInfo) => {
+      if (info.key !== HOME_VISIBILITY_KEY) return;
+      if (info.visibleFraction === 1) {
+        AnalyticsManager.logEvent('anasayfa_screen');
+        if (base.getAdModelsCount() < 1) base.checkAndLoadAds(HOME_AD_SLOTS);
+        controller.onFullyVisible();
+      }
+    },
+    [base, controller],
+  );
+
+  const actions = useMemo<FeedActions>(
+    () => ({
+      onCardTap: (post, section) => void base.onTappedNewsMobileWidget(post, section),
+      onBreakingNews: (post, section) => openArticle(navigator, post, post.id, section),
+      onColumnist: (author, row) => base.loadInterstitialAdMobileAuthor(author, row),
+      onAllColumnists: (row) => openAuthorsPage(navigator, row),
+    }),
+    [base, navigator],
+  );
+
+  const reply = source.homeContentResp;
+  const webviewSettings = source.mobileWebviewSettings;
+  // The feed is built once per reply and web-panel address, not on every redraw.
+  const feed = useRef<{ reply?: HomeContentResp; url?: string; rows: PostItemWrapper[] }>({ rows: [] });
+  if (reply !== undefined && (feed.current.reply !== reply || feed.current.url !== webviewSettings?.url)) {
+    feed.current = {
+      reply,
+      url: webviewSettings?.url,
+      rows: base.generateMobileHomeContent({
+        reply,
+        controlConf: source.controlConfResp?.data,
+        webviewSettings,
+      }),
+    };
+  }
+
+  const renderItem = useCallback(
+    ({ item }: { item: PostItemWrapper }) => (
+      <HomeFeedRow row={item} actions={actions} webviewSettings={webviewSettings} />
+    ),
+    [actions, webviewSettings],
+  );
+
+  const state = controller.loadState;
+  let body;
+  if (reply !== undefined) {
+    body = (
+      <FlashList
+        ref={listRef}
+        testID="home.feed"
+        data={feed.current.rows}
+        renderItem={renderItem}
+        keyExtractor={homeRowKey}
+        getItemType={(row) => row.type ?? -1}
+        drawDistance={600}
+        refreshing={false}
+        onRefresh={Platform.OS === 'web' ? undefined : () => void controller.onRefresh()}
+      />
+    );
+  } else if (state === 'failed') {
+    body = (
+      <View style={styles.centre} testID="home.failed">
+        <Text style={styles.failedTitle}>Haberler yüklenemedi</Text>
+        <Text style={styles.failedText}>Bağlantınızı kontrol edip tekrar deneyin.</Text>
+        <Pressable
+          style={styles.retry}
+          onPress={() => void controller.onRefresh()}
+          testID="home.retry"
+          accessibilityRole="button"
+        >
+          <Text style={styles.retryText}>Tekrar dene</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.centre} testID="home.loading">
+        <ActivityIndicator color="#FC272B" size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="home.page">
+      <CustomAppBar
+        toolbarType={ToolbarType.Home}
+        visibilityKey={HOME_VISIBILITY_KEY}
+        covered={!isTop}
+        visibilityChangedToVisible={onVisibility}
+        onLogoClicked={jumpAndRefresh}
+        onNotificationClicked={() => onNotificationsOpened?.()}
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failedTitle: { ...FontFamilies.bold, fontSize: 20, color: '#000000', marginBottom: 8 },
+  failedText: {
+    ...FontFamilies.regular,
+    fontSize: 15,
+    color: '#9BA1AE',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6, backgroundColor: '#FC272B' },
+  retryText: { ...FontFamilies.bold, fontSize: 16, color: '#FFFFFF' },
+});

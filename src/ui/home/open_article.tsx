@@ -1,0 +1,47 @@
+import { type AuthorItemMobile } from '@/models/resp/authors/author_item_mobile';
+import { type FeaturedOrCategorySection } from '@/models/resp/home/featured_or_category_session';
+import { type PostItem } from '@/models/resp/home/post_item';
+import { type PostItemWrapper } from '@/models/resp/home/post_item_wrapper';
+
+import { ArticlePlaceholderPage } from './article_placeholder_page';
+import { type NavigatorState } from './home_navigation';
+
+// The home area's openings. Each is one call that the router's methods replace one for one
+// (`RedirectHelper.openDetailMobile`, `openInAppWebView`, `openDetailAuthor`, `openAuthorsPage`); for now
+// they push a placeholder page on the navigator the home page lives in, so the bar stays.
+
+export function openArticle(
+  navigator: NavigatorState,
+  post: PostItem,
+  _postId: number | undefined,
+  _homeDataforPager?: FeaturedOrCategorySection,
+): void {
+  void navigator.push({ page: <ArticlePlaceholderPage post={post} />, transition: 'slideFromRight' });
+}
+
+export function openInAppWebView(navigator: NavigatorState, url: string, _opts: { external: boolean }): void {
+  void navigator.push({
+    page: <ArticlePlaceholderPage heading="Web sayfası" address={url} />,
+    transition: 'fade',
+  });
+}
+
+export function openDetailAuthor(
+  navigator: NavigatorState,
+  author: AuthorItemMobile,
+  _postId: number | undefined,
+  _homeDataforPager?: AuthorItemMobile[],
+): void {
+  void navigator.push({
+    page: (
+      <ArticlePlaceholderPage
+        heading={author.lastPostTitle ?? author.fullName ?? ''}
+        address={author.fullName}
+      />
+    ),
+  });
+}
+
+export function openAuthorsPage(navigator: NavigatorState, _row: PostItemWrapper): void {
+  void navigator.push({ page: <ArticlePlaceholderPage heading="Köşe Yazarları" /> });
+}
