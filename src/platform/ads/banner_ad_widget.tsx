@@ -1,8 +1,8 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalFlags } from '@/constants/global_flags';
-import { NetworkImage } from '@/widgets/image/network_image';
 
 import { type AdModel } from './ad_model';
 import { adUnitSize, housePlaceholderUrl } from './ad_units';
@@ -27,7 +27,12 @@ export const BannerAdWidget = memo(function BannerAdWidget({ adModel, testID }: 
     <View style={[styles.slot, { height: size.height + LABEL_HEIGHT + 20 }]} testID={testID}>
       <Text style={styles.label}>REKLAM</Text>
       {GlobalFlags.isGoogleServicesAvailable ? (
-        <NetworkImage uri={housePlaceholderUrl(adModel.adUnitId)} style={box} contentFit="cover" />
+        <Image
+          source={{ uri: housePlaceholderUrl(adModel.adUnitId) }}
+          style={[box, styles.house]}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
       ) : (
         <View style={box} />
       )}
@@ -37,6 +42,7 @@ export const BannerAdWidget = memo(function BannerAdWidget({ adModel, testID }: 
 
 const styles = StyleSheet.create({
   slot: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F7F8' },
+  house: { backgroundColor: '#E9E9EB' },
   label: {
     height: LABEL_HEIGHT,
     fontSize: 10,

@@ -1,6 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '@/constants/app_styles';
@@ -9,20 +10,27 @@ import { type PostItemWrapper } from '@/models/resp/home/post_item_wrapper';
 import { ViewEvent } from '@/models/view_event/view_event';
 import { AdUnits } from '@/platform/ads/ad_units';
 import { type VisibilityInfo } from '@/platform/visibility/visibility.types';
-import { AnalyticsManager } from '@/ui/base/base_page_state_analytics';
+import { AnalyticsManager } from '@/platform/analytics/analytics_manager';
 import { useBasePageState } from '@/ui/base/use_base_page_state';
+import { MobileAppStore } from '@/stores/mobile_app_store';
 import { PostStore } from '@/stores/post_store';
 import { useStore } from '@/stores/store_context';
+import { ThemeStore } from '@/stores/theme_store';
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
 import { CustomAppBar, ToolbarType } from '@/widgets/top-bar/custom_app_bar';
 
 import { type FeedActions, HomeFeedRow } from './home_feed_row';
 import { homeRowKey } from './home_feed_builder';
-import { useNavigator, useRoute } from './home_navigation';
+import { type HomeContentSource } from './home_content_source';
+import { useNavigator } from './home_navigation';
 import { HomePageController } from './home_page_controller';
-import { onHomeTabReTap } from './home_tab_events';
-import { openArticle, openAuthorsPage, openDetailAuthor, openInAppWebView } from './open_article';
-import { useHomeContentSource } from './use_home_content_source';
+import {
+  openArticle,
+  openAuthorsPage,
+  openDetailAuthor,
+  openInAppWebView,
+  type Pusher,
+} from './open_article';
 
 /** The five slot names the home page registers with its base. */
 export const HOME_AD_SLOTS = [
@@ -45,23 +53,10 @@ export interface HomePageProps {
 function sendViewEvent(postStore: PostStore, reply: HomeContentResp): void {
   try {
     const event = new ViewEvent({ urra: reply.data?.metaData?.url, coti: reply.data?.metaData?.title });
-    const send = (postStore as { sendViewEvent?: (e: ViewEvent) => Promise<unknown> }).sendViewEvent;
-    if (send !== undefined) void send.call(postStore, event).catch(() => undefined);
-    else AppDebugLog.home('view_event_pending_store', { data: { urra: event.urra ?? '' } });
+    void postStore.sendViewEvent(event).catch(() => undefined);
   } catch (error) {
     AppDebugLog.home('view_event_error', { error: String(error) });
   }
-}
-
-/** True while the page's route is the top of its navigator: a covered page is not visible. */
-function useIsTopRoute(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return useSyncExternalStore(
-    navigator.subscribe,
-    () => navigator.currentRoute === route,
-    () => true,
-  );
 }
 
 /** Tab 0 of the main screen: the home feed with its bar, loading rules and refresh triggers. */
@@ -69,11 +64,24 @@ export const HomePage = observer(function HomePage({
   pendingNotificationWithPost = false,
   onNotificationsOpened,
 }: HomePageProps) {
-  const source = useHomeContentSource();
+  const source: HomeContentSource = useStore(MobileAppStore);
   const postStore = useStore(PostStore);
-  const navigator = useNavigator();
-  const isTop = useIsTopRoute();
+  const themeStore = useStore(ThemeStore);
+  const rawNavigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Pages this page opened and that are still on top of it: while any is, the page is covered.
+  const [covering, setCovering] = useState(0);
+  const navigator = useMemo<Pusher>(
+    () => ({
+      push: ((target) => {
+        setCovering((n) => n + 1);
+        const popped = rawNavigator.push(target);
+        void popped.finally(() => setCovering((n) => n - 1));
+        return popped;
+      }) as typeof rawNavigator.push,
+    }),
+    [rawNavigator],
+  );
   const listRef = useRef<FlashListRef<PostItemWrapper>>(null);
 
   const [controller] = useState(
@@ -86,9 +94,9 @@ export const HomePage = observer(function HomePage({
   );
   const base = useBasePageState({
     getPostDetailMobile: (req) => source.getPostDetailMobile(req),
-    openDetailMobile: (post, id, section) => openArticle(navigator, post, id, section),
-    openInAppWebView: (url, opts) => openInAppWebView(navigator, url, opts),
-    openDetailAuthor: (author, id, list) => openDetailAuthor(navigator, author, id, list),
+    openDetailMobile: (post, id, section) => void openArticle(navigator, post, id, section),
+    openInAppWebView: (url, opts) => void openInAppWebView(navigator, url, opts),
+    openDetailAuthor: (author, id, list) => void openDetailAuthor(navigator, author, id, list),
     rebuild: redraw,
   });
 
@@ -104,7 +112,15 @@ export const HomePage = observer(function HomePage({
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') controller.onResumed();
     });
-    const reTap = onHomeTabReTap(jumpAndRefresh);
+    // A re-tap of the home tab: the same jump and forced load, then the request is cleared.
+    const reTap = reaction(
+      () => themeStore.onSameTabSelected,
+      (tab) => {
+        if (tab !== 0) return;
+        jumpAndRefresh();
+        themeStore.onClickedSameTab(undefined);
+      },
+    );
     return () => {
       appState.remove();
       reTap();
@@ -129,9 +145,9 @@ export const HomePage = observer(function HomePage({
   const actions = useMemo<FeedActions>(
     () => ({
       onCardTap: (post, section) => void base.onTappedNewsMobileWidget(post, section),
-      onBreakingNews: (post, section) => openArticle(navigator, post, post.id, section),
+      onBreakingNews: (post, section) => void openArticle(navigator, post, post.id, section),
       onColumnist: (author, row) => base.loadInterstitialAdMobileAuthor(author, row),
-      onAllColumnists: (row) => openAuthorsPage(navigator, row),
+      onAllColumnists: (row) => void openAuthorsPage(navigator, row),
     }),
     [base, navigator],
   );
@@ -203,7 +219,7 @@ export const HomePage = observer(function HomePage({
       <CustomAppBar
         toolbarType={ToolbarType.Home}
         visibilityKey={HOME_VISIBILITY_KEY}
-        covered={!isTop}
+        covered={covering > 0}
         visibilityChangedToVisible={onVisibility}
         onLogoClicked={jumpAndRefresh}
         onNotificationClicked={() => onNotificationsOpened?.()}

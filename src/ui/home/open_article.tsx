@@ -4,35 +4,43 @@ import { type PostItem } from '@/models/resp/home/post_item';
 import { type PostItemWrapper } from '@/models/resp/home/post_item_wrapper';
 
 import { ArticlePlaceholderPage } from './article_placeholder_page';
-import { type NavigatorState } from './home_navigation';
+import { type Navigator } from './home_navigation';
+
+/** The openings only push. */
+export type Pusher = Pick<Navigator, 'push'>;
 
 // The home area's openings. Each is one call that the router's methods replace one for one
 // (`RedirectHelper.openDetailMobile`, `openInAppWebView`, `openDetailAuthor`, `openAuthorsPage`); for now
-// they push a placeholder page on the navigator the home page lives in, so the bar stays.
+// they push a placeholder page on the navigator the home page lives in, so the bar stays. Each resolves
+// when its page is popped again.
 
 export function openArticle(
-  navigator: NavigatorState,
+  navigator: Pusher,
   post: PostItem,
   _postId: number | undefined,
   _homeDataforPager?: FeaturedOrCategorySection,
-): void {
-  void navigator.push({ page: <ArticlePlaceholderPage post={post} />, transition: 'slideFromRight' });
+): Promise<unknown> {
+  return navigator.push({ page: <ArticlePlaceholderPage post={post} />, transition: 'slideFromRight' });
 }
 
-export function openInAppWebView(navigator: NavigatorState, url: string, _opts: { external: boolean }): void {
-  void navigator.push({
+export function openInAppWebView(
+  navigator: Pusher,
+  url: string,
+  _opts: { external: boolean },
+): Promise<unknown> {
+  return navigator.push({
     page: <ArticlePlaceholderPage heading="Web sayfası" address={url} />,
     transition: 'fade',
   });
 }
 
 export function openDetailAuthor(
-  navigator: NavigatorState,
+  navigator: Pusher,
   author: AuthorItemMobile,
   _postId: number | undefined,
   _homeDataforPager?: AuthorItemMobile[],
-): void {
-  void navigator.push({
+): Promise<unknown> {
+  return navigator.push({
     page: (
       <ArticlePlaceholderPage
         heading={author.lastPostTitle ?? author.fullName ?? ''}
@@ -42,6 +50,6 @@ export function openDetailAuthor(
   });
 }
 
-export function openAuthorsPage(navigator: NavigatorState, _row: PostItemWrapper): void {
-  void navigator.push({ page: <ArticlePlaceholderPage heading="Köşe Yazarları" /> });
+export function openAuthorsPage(navigator: Pusher, _row: PostItemWrapper): Promise<unknown> {
+  return navigator.push({ page: <ArticlePlaceholderPage heading="Köşe Yazarları" /> });
 }

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontFamilies } from '@/constants/app_styles';
-import { Navigator, type NavigatorState } from '@/platform/navigation';
+import { Navigator, type NavigatorHandle } from '@/navigation';
+import { ThemeStore } from '@/stores/theme_store';
+import { useStore } from '@/stores/store_context';
 import { HomePage } from '@/ui/home/home_page';
-import { emitHomeTabReTap } from '@/ui/home/home_tab_events';
 
 /** Tab 0's own stack: article pages open inside it, so the bottom bar stays. */
 const HOME_TAB_ROUTES = Object.freeze({ '/': () => <HomePage /> });
@@ -21,12 +22,13 @@ export const BOTTOM_BAR_HEIGHT = 38;
  */
 export function MainHomePage() {
   const insets = useSafeAreaInsets();
-  const homeTab = useRef<NavigatorState>(null);
+  const homeTab = useRef<NavigatorHandle>(null);
+  const themeStore = useStore(ThemeStore);
   // A bar tap first pops the tab to its root; a tap on the selected home item is then the re-tap.
   const onHomeItem = useCallback(() => {
     homeTab.current?.popToFirst();
-    emitHomeTabReTap();
-  }, []);
+    themeStore.onClickedSameTab(0);
+  }, [themeStore]);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="main.page">
       <View style={styles.tab}>

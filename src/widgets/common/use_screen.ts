@@ -1,6 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
 
-import { Sizer } from '@/utils/responsive/sizer';
+import { useResponsive } from '@/utils/responsive';
 
 /** Screen units of the feed views: the one place that reads the responsive helpers. */
 export interface ScreenUnits {
@@ -27,11 +27,8 @@ export function screenUnits(width: number, height: number): ScreenUnits {
   };
 }
 
-/**
- * The units of the current window. Reads the window size itself so that a view re-renders when it
- * changes; the sizer is kept in step by the root view.
- */
+/** The units of the current window; the calling view re-renders when the window changes size. */
 export function useScreen(): ScreenUnits {
-  const { width, height } = useWindowDimensions();
-  return screenUnits(width > 0 ? width : Sizer.width, height > 0 ? height : Sizer.height);
+  const r = useResponsive();
+  return useMemo(() => screenUnits(r.width, r.height), [r]);
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { type FeaturedOrCategorySection } from '@/models/resp/home/featured_or_category_session';
 import { type PostItem } from '@/models/resp/home/post_item';
-import { AnalyticsManager } from '@/ui/base/base_page_state_analytics';
+import { AnalyticsManager } from '@/platform/analytics/analytics_manager';
 import { useScreen } from '@/widgets/common/use_screen';
 import { NetworkImage, prefetchImages } from '@/widgets/image/network_image';
 import { slideImageUrl } from '@/widgets/news/post_texts';

@@ -5,7 +5,7 @@ import appIcon from '../../../assets/icons/ic_appicon.png';
 
 import { VisibilityDetector } from '@/platform/visibility/visibility_detector';
 import { type VisibilityInfo } from '@/platform/visibility/visibility.types';
-import { AnalyticsManager } from '@/ui/base/base_page_state_analytics';
+import { AnalyticsManager } from '@/platform/analytics/analytics_manager';
 
 import { type AppBarGlyph, AppBarIcon } from './app_bar_icons';
 
