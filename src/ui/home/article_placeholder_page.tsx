@@ -5,7 +5,7 @@ import { type PostItem } from '@/models/resp/home/post_item';
 import { useScreen } from '@/widgets/common/use_screen';
 import { NetworkImage } from '@/widgets/image/network_image';
 import { cardImageUrl, headline } from '@/widgets/news/post_texts';
-import { CustomAppBar, ToolbarType } from '@/widgets/top-bar/custom_app_bar';
+import { CustomAppBar, ToolbarType } from '@/widgets/top_bar/custom_app_bar';
 
 export interface ArticlePlaceholderPageProps {
   post?: PostItem;

@@ -17,7 +17,7 @@ import { PostStore } from '@/stores/post_store';
 import { useStore } from '@/stores/store_context';
 import { ThemeStore } from '@/stores/theme_store';
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
-import { CustomAppBar, ToolbarType } from '@/widgets/top-bar/custom_app_bar';
+import { CustomAppBar, ToolbarType } from '@/widgets/top_bar/custom_app_bar';
 
 import { type FeedActions, HomeFeedRow } from './home_feed_row';
 import { homeRowKey } from './home_feed_builder';
