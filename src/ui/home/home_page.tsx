@@ -51,9 +51,6 @@ export interface HomePageProps {
 }
 
 function sendViewEvent(postStore: PostStore, reply: HomeContentResp): void {
-  // The collector client sets a user-agent header, which a browser refuses with a console error; the
-  // web build sends no view event until that client leaves the header out there.
-  if (Platform.OS === 'web') return;
   try {
     const event = new ViewEvent({ urra: reply.data?.metaData?.url, coti: reply.data?.metaData?.title });
     void postStore.sendViewEvent(event).catch(() => undefined);

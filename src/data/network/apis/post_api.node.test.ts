@@ -70,6 +70,13 @@ describe('PostApi.sendViewEvent', () => {
     expect(logged[0].get('screen')).toBe('https://kelmo.test/a');
   });
 
+  it('leaves the user agent to the platform where a request may not set it (the browser)', async () => {
+    server.handle((_req, res) => reply(res, 200, 'true'));
+    const browserApi = new PostApi(localNetworkClient(), localEndpoints(server.origin), null);
+    expect((await browserApi.sendViewEvent(viewEvent())).success).toBe(true);
+    expect(server.requests[0].headers['user-agent']).not.toBe('KelmoAndroidApp/5.4.0');
+  });
+
   it.each<[string, number, string, string, boolean, string, number | undefined]>([
     ['the value true', 200, 'true', 'application/json', true, 'OK', 200],
     ['an object whose isSuccess is true', 200, '{"isSuccess":true}', 'application/json', false, 'OK', 200],

@@ -6,6 +6,7 @@ import { TooltipResp } from '@/models/resp/tooltip/tooltip_resp';
 import { EventResp } from '@/models/view_event/event_resp';
 import { type ViewEvent } from '@/models/view_event/view_event';
 import { AppConfig } from '@/constants/app_config';
+import { RequestHeaders } from '@/platform/request_headers/request_headers';
 import { decodeJson, RecordTypeError, describeJson } from '@/models/codec';
 import { Av2DebugLog } from '@/utils/logger/av2_debug_log';
 
@@ -36,7 +37,10 @@ export class PostApi {
   constructor(
     readonly networkClient: NetworkClient,
     private readonly endpoints: EndpointSet = Endpoints,
-    private readonly userAgent: string = AppConfig.collectorUserAgent,
+    /** Null where the platform refuses the header (the browser then sends its own). */
+    private readonly userAgent: string | null = RequestHeaders.canSetUserAgent
+      ? AppConfig.collectorUserAgent
+      : null,
   ) {}
 
   /**
@@ -48,7 +52,7 @@ export class PostApi {
     const started = Date.now();
     await event.analyzer.ensureInitialized();
     const request = event.setReadyViewEvent().toJson();
-    const headers = { 'user-agent': this.userAgent };
+    const headers: Record<string, string> = this.userAgent === null ? {} : { 'user-agent': this.userAgent };
     try {
       const reply = await this.networkClient.postResponse(this.endpoints.viewEvent, request, { headers });
       Av2DebugLog.printHttpExchange({
