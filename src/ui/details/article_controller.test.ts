@@ -56,7 +56,7 @@ function fake(
     saved: [],
     clock: { now: 1_000_000 },
     storedScale: opts.storedScale ?? null,
-  } as Fake;
+  } as unknown as Fake;
   let ids = 0;
   f.services = {
     getPostDetailMobile: async (req) => {
