@@ -5,6 +5,8 @@ export const RouteNames = {
   authors: '/authors',
   membership: '/membership',
   mainHomePage: '/mainHomePage',
+  /** The standalone article page; its arguments are `DetailPageNewArgs`. */
+  detailPageNew: '/detailPageNew',
   /** Stand-in article body page, until the article page lands. */
   htmlPreview: '/htmlPreview',
 } as const;

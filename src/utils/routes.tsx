@@ -18,6 +18,11 @@ const HtmlPreviewPage = lazyPage(
 
 export type RouteBuilder = () => ReactElement;
 
+const DetailPageNewRoute = lazyPage(
+  () => import('@/ui/details/detail_page_new'),
+  (m) => m.DetailPageNewRoute,
+);
+
 /** The route table of the root navigator, built on first use and never changed. */
 export class Routes {
   private static table: Readonly<Record<string, RouteBuilder>> | undefined;
@@ -29,6 +34,7 @@ export class Routes {
       [RouteNames.authors]: () => <AuthorsPage />,
       [RouteNames.membership]: () => <MemberShipLandingPage />,
       [RouteNames.mainHomePage]: () => <MainHomePage />,
+      [RouteNames.detailPageNew]: () => <DetailPageNewRoute />,
       [RouteNames.htmlPreview]: () => <HtmlPreviewPage postId={htmlPreviewPostId() ?? 0} />,
     }));
   }

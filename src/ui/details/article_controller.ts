@@ -9,7 +9,7 @@ import { ReadHistory } from '@/models/resp/notifications/read_history';
 import { type PostDetailResp } from '@/models/resp/post/post_detail_resp';
 import { ViewEvent } from '@/models/view_event/view_event';
 
-import { expandPlan, type PlanEntry, planFor, planTexts } from './article_plan';
+import { expandPlan, isLiveBroadcast, type PlanEntry, planFor, planTexts } from './article_plan';
 import { type ArticleHost, type ArticleServices } from './article_services';
 
 export type ArticlePhase = 'loading' | 'loaded' | 'failed' | 'redirected';
@@ -70,6 +70,11 @@ export class ArticleController {
 
   get data() {
     return this.detailResp?.data ?? undefined;
+  }
+
+  /** A live page: the reply says so, or the summary the page was opened from. */
+  get isLive(): boolean {
+    return isLiveBroadcast(this.data, this.args.post);
   }
 
   get slug(): string {

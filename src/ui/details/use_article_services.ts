@@ -15,7 +15,7 @@ import { AipStore } from '@/stores/aip_store';
 import { MembershipStore } from '@/stores/membership_store';
 import { MobileAppStore } from '@/stores/mobile_app_store';
 import { PostStore } from '@/stores/post_store';
-import { useStore } from '@/stores/store_context';
+import { type StoreClass, useStore } from '@/stores/store_context';
 import { DeviceUtils } from '@/utils/device_utils';
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
 
@@ -53,8 +53,10 @@ export function articleServicesFrom(stores: {
     method(mobileAppStore, 'getPostDetailMobile'),
     method(repositoryOf(mobileAppStore), 'getPostDetail'),
   );
-  const sendViewEvent = method<(e: ViewEvent) => Promise<unknown>>(postStore, 'sendViewEvent') ??
-    method(postRepo, 'sendViewEvent') ?? (() => Promise.resolve(undefined));
+  const sendViewEvent =
+    method<(e: ViewEvent) => Promise<unknown>>(postStore, 'sendViewEvent') ??
+    method(postRepo, 'sendViewEvent') ??
+    (() => Promise.resolve(undefined));
   const getReadHistory =
     method<() => Promise<ReadHistory | null>>(postStore, 'getReadHistory') ??
     method(postRepo, 'getReadHistory') ??
@@ -65,7 +67,9 @@ export function articleServicesFrom(stores: {
     (() => Promise.resolve(false));
   const related =
     method<(slug: string, type: PageDetailType) => Promise<unknown>>(postStore, 'getRelatedNewsByCategory') ??
-    ((slug: string) => method<(s: string) => Promise<unknown>>(postRepo, 'getRelatedNewsDataByCategory')?.(slug) ?? Promise.resolve());
+    ((slug: string) =>
+      method<(s: string) => Promise<unknown>>(postRepo, 'getRelatedNewsDataByCategory')?.(slug) ??
+      Promise.resolve());
   const getScale =
     method<() => Promise<number | null | undefined>>(membershipStore, 'getTextScaleFactor') ??
     (() => prefs?.textScaleFactor ?? Promise.resolve(null));
@@ -96,10 +100,9 @@ export function articleServicesFrom(stores: {
   };
 }
 
-function useOptionalStore<T>(storeClass: abstract new (...args: never[]) => T): T | undefined {
+function useOptionalStore<T>(storeClass: StoreClass<T>): T | undefined {
   try {
     // The lookup is a context read, the same on every render; a missing store throws every time.
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called unconditionally by the hook below
     return useStore(storeClass);
   } catch {
     return undefined;

@@ -115,7 +115,13 @@ export const ColumnHeader = memo(function ColumnHeader({
   return (
     <View style={styles.columnHeader} testID="article.column_header">
       <View style={styles.columnArea}>
-        <ArticleImage key={imageUrl ?? ''} url={imageUrl ?? ''} fit="contain" height={height * 0.3} style={styles.columnPicture} />
+        <ArticleImage
+          key={imageUrl ?? ''}
+          url={imageUrl ?? ''}
+          fit="contain"
+          height={height * 0.3}
+          style={styles.columnPicture}
+        />
         <Text style={[styles.columnName, { fontSize: DetailFontSizes.fs5 * s }]}>{fullName}</Text>
       </View>
     </View>
@@ -182,7 +188,12 @@ export const RelatedNews = memo(function RelatedNews({
     <View testID="article.related">
       <SectionTitle title="İlginizi çekebilir" />
       {items.map((post, i) => (
-        <RelatedCard key={`related_${post.id}_${i}`} post={post} onOpen={onOpen} testID={`article.related.${i}`} />
+        <RelatedCard
+          key={`related_${post.id}_${i}`}
+          post={post}
+          onOpen={onOpen}
+          testID={`article.related.${i}`}
+        />
       ))}
     </View>
   );
@@ -208,7 +219,12 @@ export const ColumnistsStrip = memo(function ColumnistsStrip({
         </View>
       </Pressable>
       {authors.slice(0, 3).map((a, i) => (
-        <Pressable key={`author_${a.id}_${i}`} onPress={() => onAuthor(a)} style={styles.cell} accessibilityRole="button">
+        <Pressable
+          key={`author_${a.id}_${i}`}
+          onPress={() => onAuthor(a)}
+          style={styles.cell}
+          accessibilityRole="button"
+        >
           <ArticleImage url={a.imageUrl ?? ''} style={styles.circle} />
           <Text style={styles.cellName} numberOfLines={1}>
             {a.fullName ?? ''}
@@ -258,7 +274,15 @@ export const OtherColumns = memo(function OtherColumns({
  * surveys, the live timeline, gallery rows): it already takes its final height, so nothing below moves
  * when the block lands.
  */
-export function BlockPlaceholder({ height, label, testID }: { height: number; label?: string; testID: string }) {
+export function BlockPlaceholder({
+  height,
+  label,
+  testID,
+}: {
+  height: number;
+  label?: string;
+  testID: string;
+}) {
   return (
     <View style={[styles.placeholder, { height }]} testID={testID}>
       {label ? <Text style={styles.placeholderLabel}>{label}</Text> : null}
@@ -295,7 +319,12 @@ const styles = StyleSheet.create({
   allText: { ...FontFamilies.bold, color: '#FFFFFF', fontSize: 13.5, textAlign: 'center' },
   cellName: { ...FontFamilies.medium, fontSize: 13, marginTop: 4 },
   others: { paddingTop: 12, paddingBottom: 8, marginHorizontal: 6 },
-  hairline: { borderTopWidth: 0.4, borderTopColor: '#E0E0E0', borderBottomWidth: 0.4, borderBottomColor: 'rgba(0,0,0,0.87)' },
+  hairline: {
+    borderTopWidth: 0.4,
+    borderTopColor: '#E0E0E0',
+    borderBottomWidth: 0.4,
+    borderBottomColor: 'rgba(0,0,0,0.87)',
+  },
   gap20: { height: 20 },
   gap10: { height: 10 },
   gap4: { height: 4 },
@@ -303,8 +332,20 @@ const styles = StyleSheet.create({
   otherRow: { marginVertical: 5 },
   otherTitle: { ...FontFamilies.bold, color: '#1A1B27', fontSize: 15 },
   otherDate: { ...FontFamilies.regular, color: GREY, fontSize: 12 },
-  allButton: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingVertical: 10, marginTop: 8, borderWidth: 1, borderColor: '#E0E0E0' },
+  allButton: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingVertical: 10,
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
   allButtonText: { color: '#000000', fontSize: 15, fontWeight: '700' },
-  placeholder: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  placeholder: {
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
   placeholderLabel: { ...FontFamilies.regular, fontSize: 10, color: '#BDBDBD', letterSpacing: 1 },
 });

@@ -13,7 +13,13 @@ export interface ArticleImageProps {
   testID?: string;
 }
 
-export const ArticleImage = memo(function ArticleImage({ url, height, fit = 'cover', style, testID }: ArticleImageProps) {
+export const ArticleImage = memo(function ArticleImage({
+  url,
+  height,
+  fit = 'cover',
+  style,
+  testID,
+}: ArticleImageProps) {
   // One retry, then the error box.
   const [attempt, setAttempt] = useState(0);
   const failed = attempt > 1;

@@ -1,0 +1,243 @@
+// The article page. Its state and load sequence live in `ArticleController`; this view wires the
+// controller to the stores, the navigator and the share layer, and lays out the blocks of the plan.
+// Two hosts: the standalone route (own app bar) and, later, the pager (body only).
+
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+
+import { FontFamilies } from '@/constants/app_styles';
+import { HtmlAnchorKey } from '@/html_renderer';
+import { type CategoryData } from '@/models/resp/category/category_data';
+import { type PostItem } from '@/models/resp/home/post_item';
+import { useNavigator, useRoute } from '@/navigation';
+import { Share } from '@/platform/share/share';
+import { articlePostId } from '@/utils/initial_route';
+import { useResponsive } from '@/utils/responsive';
+
+import { ArticleBlockList } from './article_block_list';
+import { ArticleController } from './article_controller';
+import { type ArticleHost } from './article_services';
+import { DetailAppBar } from './detail_app_bar';
+import { FontSizePickerDialog } from './font_size_picker_dialog';
+import { useArticleServices } from './use_article_services';
+
+export interface DetailPageNewProps {
+  articleId?: number;
+  post?: PostItem;
+  /** Ad-targeting fallback; carried for the banners. */
+  categoryData?: CategoryData;
+  /** True: the page has its own app bar (the router's page); false inside the pager. */
+  isStandalone?: boolean;
+  onShareUrlLoaded?: (url: string) => void;
+}
+
+/** The arguments of the "/detailPageNew" route. */
+export type DetailPageNewArgs = Omit<DetailPageNewProps, 'isStandalone' | 'onShareUrlLoaded'>;
+
+function openOutside(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+export function DetailPageNew({
+  articleId,
+  post,
+  isStandalone = true,
+  onShareUrlLoaded,
+}: DetailPageNewProps) {
+  const services = useArticleServices();
+  const navigator = useNavigator();
+  const units = useResponsive();
+  const hostRef = useRef<ArticleHost>(undefined as never);
+  hostRef.current = {
+    // The in-app web view page comes with the router; until it is hooked up the address opens outside.
+    openInAppWebView: openOutside,
+    closeRoute: () => navigator.pop(),
+    onShareUrlLoaded,
+    platformTextScale: () => 1,
+  };
+  const [controller] = useState(
+    () =>
+      new ArticleController({ articleId, post }, services, {
+        openInAppWebView: (url) => hostRef.current.openInAppWebView(url),
+        closeRoute: () => hostRef.current.closeRoute(),
+        onShareUrlLoaded: (url) => hostRef.current.onShareUrlLoaded?.(url),
+        platformTextScale: () => hostRef.current.platformTextScale(),
+      }),
+  );
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+
+  // The dependency step: on insertion and whenever the screen metrics change.
+  useEffect(() => {
+    controller.didChangeDependencies();
+  }, [controller, units]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [shareNote, setShareNote] = useState<string | undefined>(undefined);
+  const listRef = useRef<ScrollView>(null);
+
+  const onShare = useCallback(() => {
+    const { message, subject } = controller.share();
+    Share.share({ message, subject })
+      .then((result) => {
+        if (result === 'copied') setShareNote('Bağlantı kopyalandı');
+      })
+      .catch(() => undefined);
+  }, [controller]);
+
+  useEffect(() => {
+    if (shareNote === undefined) return;
+    const t = setTimeout(() => setShareNote(undefined), 2500);
+    return () => clearTimeout(t);
+  }, [shareNote]);
+
+  // One anchor key for every body this page builds, so "#" links keep their targets across rebuilds.
+  const [anchorKey] = useState(() => new HtmlAnchorKey('detail_body'));
+  const openArticle = useCallback(
+    (item: PostItem | undefined, id: number | undefined) => {
+      if (id === undefined) return;
+      void navigator.push(<DetailPageNew articleId={id} post={item} isStandalone />);
+    },
+    [navigator],
+  );
+
+  const onLogo = useCallback(() => listRef.current?.scrollTo({ y: 0, animated: true }), []);
+
+  const onFontChanged = useCallback(
+    (value: number | undefined, changed: boolean) => {
+      if (changed && value !== undefined) void controller.applyTextScale(value);
+    },
+    [controller],
+  );
+
+  const body = useMemo(() => {
+    switch (controller.phase) {
+      case 'failed':
+        return (
+          <View style={styles.center} testID="article.error">
+            <Text style={styles.errorTitle}>Haber yüklenemedi</Text>
+            <Text style={styles.errorText}>Bağlantınızı kontrol edip yeniden deneyin.</Text>
+            <Pressable
+              onPress={() => controller.retry()}
+              style={styles.retry}
+              accessibilityRole="button"
+              testID="article.retry"
+            >
+              <Text style={styles.retryText}>Tekrar dene</Text>
+            </Pressable>
+          </View>
+        );
+      case 'loaded':
+        return (
+          <ArticleBlockList
+            controller={controller}
+            scrollRef={listRef}
+            anchorKey={anchorKey}
+            openWebView={(url) => hostRef.current.openInAppWebView(url)}
+            openArticle={openArticle}
+          />
+        );
+      default:
+        return <View style={styles.fill} testID="article.loading" />;
+    }
+    // The controller's version stands for everything it holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, controller.version, anchorKey, openArticle]);
+
+  return (
+    <View style={styles.page} testID="article.page">
+      {isStandalone ? (
+        <DetailAppBar
+          onBack={() => navigator.maybePop()}
+          onLogoClicked={onLogo}
+          onFontSizeTapped={() => setDialogOpen(true)}
+          onShareBtnTapped={onShare}
+        />
+      ) : null}
+      <View style={styles.fill}>
+        {body}
+        {controller.isRefreshing ? (
+          <View style={styles.cover}>
+            <View style={styles.progressCard}>
+              <ActivityIndicator color="#FC272B" size="large" />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {shareNote !== undefined ? (
+        <View style={styles.note} pointerEvents="none" testID="article.share_note">
+          <Text style={styles.noteText}>{shareNote}</Text>
+        </View>
+      ) : null}
+      {dialogOpen ? (
+        <FontSizePickerDialog
+          currentFactor={controller.textScaleFactor}
+          onFontChanged={(change) => onFontChanged(change.value, change.changed)}
+          onClose={(value) => {
+            setDialogOpen(false);
+            // The dialog's completion applies the value once more, as the callback did (stored twice).
+            if (value !== undefined) void controller.applyTextScale(value);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The "/detailPageNew" route: its arguments come with the route. */
+export function DetailPageNewRoute() {
+  const { arguments: args } = useRoute<DetailPageNewArgs | undefined>();
+  // Opened first on the web ("?article=<id>"), the route has no arguments: the id is in the address.
+  return (
+    <DetailPageNew
+      articleId={args?.articleId ?? articlePostId()}
+      post={args?.post}
+      categoryData={args?.categoryData}
+      isStandalone
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  errorTitle: { ...FontFamilies.bold, fontSize: 18, color: '#000000', marginBottom: 8 },
+  errorText: {
+    ...FontFamilies.regular,
+    fontSize: 14,
+    color: '#616161',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  retry: { backgroundColor: '#FC272B', paddingHorizontal: 28, paddingVertical: 12, borderRadius: 4 },
+  retryText: { ...FontFamilies.bold, color: '#FFFFFF', fontSize: 15 },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(158,158,158,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progressCard: {
+    width: 100,
+    height: 100,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  note: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 32,
+    backgroundColor: 'rgba(33,33,33,0.92)',
+    borderRadius: 6,
+    padding: 12,
+  },
+  noteText: { ...FontFamilies.regular, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});
