@@ -38,7 +38,7 @@ export const ArticleTitle = memo(function ArticleTitle({
     <View>
       {above}
       <Text
-        style={[withFontSize({ ...AppStyles.detailTitle, lineHeight: 17 * 1.3 }, fontSize), styles.title]}
+        style={[AppStyles.detailTitle, { fontSize, lineHeight: fontSize * 1.25 }, styles.title]}
         accessibilityRole="header"
         testID="article.title"
       >
