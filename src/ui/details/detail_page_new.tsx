@@ -3,7 +3,7 @@
 // Two hosts: the standalone route (own app bar) and, later, the pager (body only).
 
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { FontFamilies } from '@/constants/app_styles';
 import { HtmlAnchorKey } from '@/html_renderer';
@@ -13,6 +13,7 @@ import { useNavigator, useRoute } from '@/navigation';
 import { Share } from '@/platform/share/share';
 import { articlePostId } from '@/utils/initial_route';
 import { useResponsive } from '@/utils/responsive';
+import { CustomProgressIndicatorWidget } from '@/widgets/custom_progress_indicator_widget';
 
 import { ArticleBlockList } from './article_block_list';
 import { ArticleController } from './article_controller';
@@ -158,9 +159,7 @@ export function DetailPageNew({
         {body}
         {controller.isRefreshing ? (
           <View style={styles.cover}>
-            <View style={styles.progressCard}>
-              <ActivityIndicator color="#FC272B" size="large" />
-            </View>
+            <CustomProgressIndicatorWidget />
           </View>
         ) : null}
       </View>
@@ -212,24 +211,7 @@ const styles = StyleSheet.create({
   },
   retry: { backgroundColor: '#FC272B', paddingHorizontal: 28, paddingVertical: 12, borderRadius: 4 },
   retryText: { ...FontFamilies.bold, color: '#FFFFFF', fontSize: 15 },
-  cover: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(158,158,158,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  progressCard: {
-    width: 100,
-    height: 100,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   note: {
     position: 'absolute',
     left: 24,

@@ -97,7 +97,10 @@ describe('article body hooks', () => {
     const key = new HtmlAnchorKey();
     const html = '<p><a href="#rakamlar">git</a></p><h3 id="rakamlar">Rakamlar</h3>';
     const view = (s: number) =>
-      generateHtmlContentView(html, { s, units: PHONE }, key, { onLinkTap: jest.fn(), onImageTap: jest.fn() });
+      generateHtmlContentView(html, { s, units: PHONE }, key, {
+        onLinkTap: jest.fn(),
+        onImageTap: jest.fn(),
+      });
     const { rerender } = render(view(1));
     expect(key.target('rakamlar')).toBeDefined();
     rerender(view(1.5));
