@@ -97,7 +97,7 @@ const fontSize = (page: Page) =>
 
 /** Picks a step in the dialog and times "Tamam" until two frames after the body shows `expectSize`. */
 async function chooseSize(page: Page, step: number, changes: boolean): Promise<number> {
-  await page.click('[data-testid="article.font_size"]');
+  await page.click('[data-testid="app_bar.font_size"]');
   await page.waitForSelector('[data-testid="font_dialog"]');
   await page.click(`[data-testid="font_dialog.step.${step}"]`);
   const before = await fontSize(page);

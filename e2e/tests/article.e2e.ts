@@ -43,6 +43,63 @@ async function demoSwitch(path: string, mode: string | undefined): Promise<void>
   assert.ok(res.ok, `demo switch answered ${res.status}`);
 }
 
+/** The scrollable element inside the home feed. */
+const feedScrollTop = (phone: PhonePage) =>
+  phone.page.$eval(byTestId('home.feed'), (el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    return scroller?.scrollTop ?? -1;
+  });
+
+void test('a card of the front page opens its article; back returns to the same place', async () => {
+  const phone = await openPhone();
+  try {
+    await phone.page.goto(BASE_URL);
+    await phone.page.waitForSelector(byTestId('home.feed'), { timeout: 30_000 });
+    await phone.page.mouse.move(206, 500);
+    await phone.page.mouse.wheel(0, 900);
+    await phone.page.waitForFunction(
+      ([sel]) => {
+        const el = document.querySelector(sel);
+        const scroller = el && [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollTop > 0);
+        return scroller !== undefined && scroller !== null;
+      },
+      [byTestId('home.feed')] as const,
+    );
+    // A card whose picture is on screen, so that the click does not scroll the feed first.
+    const cards = phone.page.locator('[data-testid^="home.card."]');
+    let index = -1;
+    for (let i = 0; i < (await cards.count()) && index < 0; i++) {
+      const box = await cards.nth(i).boundingBox();
+      if (box !== null && box.y > 60 && box.y + 160 < 860) index = i;
+    }
+    assert.ok(index >= 0, 'no card on screen');
+    const before = await feedScrollTop(phone);
+    const box = (await cards.nth(index).boundingBox())!;
+    await phone.page.mouse.click(box.x + box.width / 2, box.y + 60);
+    await phone.page.waitForSelector(byTestId('article.body'), { timeout: 15_000 });
+    assert.ok(((await phone.page.textContent(byTestId('article.title'))) ?? '').length > 10);
+    const picture = await phone.page.$(
+      `${byTestId('article.main_image')} img, ${byTestId('article.video_image')} img`,
+    );
+    const gallery = await phone.page.$('[data-testid^="gallery_"]');
+    assert.ok(picture !== null || gallery !== null, 'the article shows its picture');
+    assert.ok(((await phone.page.textContent(byTestId('article.body'))) ?? '').trim().length > 40);
+    await phone.page.waitForFunction(() => {
+      const page = document.querySelector('[data-testid="article.page"]');
+      return page !== null && Math.abs(page.getBoundingClientRect().left) < 1;
+    });
+    await phone.screenshot('article_from_front_page');
+    await phone.page.goBack();
+    await phone.page.waitForSelector(byTestId('article.page'), { state: 'detached' });
+    assert.equal(await feedScrollTop(phone), before);
+    await phone.screenshot('article_back_to_front_page');
+  } finally {
+    await phone.close();
+  }
+});
+
 void test('an article shows its headline, picture, author row and body text', async () => {
   const phone = await openPhone();
   try {
@@ -79,7 +136,7 @@ void test('a larger text size grows the body', async () => {
     await openArticle(phone, SHOWCASE);
     const before = await bodyFontSize(phone);
     assert.ok(before > 10, `body text is drawn at ${before}px`);
-    await phone.page.click(byTestId('article.font_size'));
+    await phone.page.click(byTestId('app_bar.font_size'));
     await phone.page.waitForSelector(byTestId('font_dialog'));
     await phone.page.click(byTestId('font_dialog.step.5'));
     await phone.screenshot('article_font_dialog');

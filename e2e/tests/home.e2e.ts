@@ -115,7 +115,8 @@ void test('a card opens the article placeholder with the bar still there; back r
     assert.equal(await feedScrollTop(phone.page), before);
     await phone.page.waitForSelector(byTestId('article.page'));
     const title = await phone.page.textContent(byTestId('article.title'));
-    assert.ok(headline.includes(title ?? '~'), `${headline} / ${title}`);
+    // The card shows the short title (cut with "…"), the article its full title.
+    assert.ok((title ?? '~').startsWith(headline.split('…')[0].trim()), `${headline} / ${title}`);
     await phone.page.waitForTimeout(400); // the page's slide-in
     // The article opens inside the home tab: the bottom bar stays uncovered.
     const bar = (await phone.page.locator(byTestId('main.bottom_bar')).boundingBox())!;

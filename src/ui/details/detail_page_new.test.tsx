@@ -104,7 +104,7 @@ describe('DetailPageNew', () => {
       return style.reduce<number | undefined>((size, st) => st?.fontSize ?? size, undefined) ?? 0;
     };
     const before = sizeOf();
-    fireEvent.press(screen.getByTestId('article.font_size'));
+    fireEvent.press(screen.getByTestId('app_bar.font_size'));
     fireEvent.press(screen.getByTestId('font_dialog.step.4'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('font_dialog.ok'));

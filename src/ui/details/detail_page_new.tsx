@@ -14,11 +14,11 @@ import { Share } from '@/platform/share/share';
 import { articlePostId } from '@/utils/initial_route';
 import { useResponsive } from '@/utils/responsive';
 import { CustomProgressIndicatorWidget } from '@/widgets/custom_progress_indicator_widget';
+import { CustomAppBar, ToolbarType } from '@/widgets/top_bar/custom_app_bar';
 
 import { ArticleBlockList } from './article_block_list';
 import { ArticleController } from './article_controller';
 import { type ArticleHost } from './article_services';
-import { DetailAppBar } from './detail_app_bar';
 import { FontSizePickerDialog } from './font_size_picker_dialog';
 import { useArticleServices } from './use_article_services';
 
@@ -31,6 +31,9 @@ export interface DetailPageNewProps {
   isStandalone?: boolean;
   onShareUrlLoaded?: (url: string) => void;
 }
+
+/** Key of the standalone page's app bar; its visibility reports carry it. */
+const PAGE_KEY = 'detail_page_new';
 
 /** The arguments of the "/detailPageNew" route. */
 export type DetailPageNewArgs = Omit<DetailPageNewProps, 'isStandalone' | 'onShareUrlLoaded'>;
@@ -94,12 +97,18 @@ export function DetailPageNew({
 
   // One anchor key for every body this page builds, so "#" links keep their targets across rebuilds.
   const [anchorKey] = useState(() => new HtmlAnchorKey('detail_body'));
+  // Pages this one pushes cover it: its bar then reports 0, which ends the visible time.
+  const [covering, setCovering] = useState(0);
+  const covered = useCallback((opened: Promise<unknown>) => {
+    setCovering((n) => n + 1);
+    void opened.finally(() => setCovering((n) => n - 1));
+  }, []);
   const openArticle = useCallback(
     (item: PostItem | undefined, id: number | undefined) => {
       if (id === undefined) return;
-      void navigator.push(<DetailPageNew articleId={id} post={item} isStandalone />);
+      covered(navigator.push(<DetailPageNew articleId={id} post={item} isStandalone />));
     },
-    [navigator],
+    [navigator, covered],
   );
 
   const onLogo = useCallback(() => listRef.current?.scrollTo({ y: 0, animated: true }), []);
@@ -148,8 +157,11 @@ export function DetailPageNew({
   return (
     <View style={styles.page} testID="article.page">
       {isStandalone ? (
-        <DetailAppBar
-          onBack={() => navigator.maybePop()}
+        <CustomAppBar
+          toolbarType={ToolbarType.Detail}
+          visibilityKey={PAGE_KEY}
+          covered={covering > 0}
+          visibilityChangedToVisible={(info) => controller.onVisibility(info.visibleFraction)}
           onLogoClicked={onLogo}
           onFontSizeTapped={() => setDialogOpen(true)}
           onShareBtnTapped={onShare}

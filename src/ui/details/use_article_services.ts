@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { SharedPreferenceHelper } from '@/data/sharedpref/shared_preference_helper';
 import { type PageDetailType } from '@/models/page_types';
 import { type PostDetailReq } from '@/models/req/post/post_detail_req';
+import { AnalyticsManager } from '@/platform/analytics/analytics_manager';
 import { type ReadHistory } from '@/models/resp/notifications/read_history';
 import { type PostDetailResp } from '@/models/resp/post/post_detail_resp';
 import { type ViewEvent } from '@/models/view_event/view_event';
@@ -86,11 +87,13 @@ export function articleServicesFrom(stores: {
     getRelatedNewsByCategory: related,
     getTextScaleFactor: getScale,
     saveTextScaleFactor: saveScale,
-    // Analytics reach the page through the app bar's layer once it lands; until then the debug log shows
-    // what would be sent.
     logEvent: (screenName, options) =>
-      AppDebugLog.detail('screen_view', { data: { screenName, screenClass: options.screenClass ?? '' } }),
-    sendShare: (slug) => AppDebugLog.detail('share', { data: { slug } }),
+      AnalyticsManager.logEvent(screenName, { screenClass: options.screenClass }),
+    // The analytics layer has no share event of its own yet: the click goes out, the slug to the debug log.
+    sendShare: (slug) => {
+      AnalyticsManager.sendAnalyticsEvent('paylas', 'action_bar');
+      AppDebugLog.detail('share', { data: { slug } });
+    },
     saveAipData: (address, title, viewId, pageViewId) => saveAipData?.(address, title, viewId, pageViewId),
     saveAipPageDuration: (address, seconds, viewId, pageViewId) =>
       saveAipPageDuration?.(address, seconds, viewId, pageViewId),

@@ -2,9 +2,15 @@ import { type AuthorItemMobile } from '@/models/resp/authors/author_item_mobile'
 import { type FeaturedOrCategorySection } from '@/models/resp/home/featured_or_category_session';
 import { type PostItem } from '@/models/resp/home/post_item';
 import { type PostItemWrapper } from '@/models/resp/home/post_item_wrapper';
+import { lazyPage } from '@/utils/lazy_page';
 
 import { ArticlePlaceholderPage } from './article_placeholder_page';
 import { type Navigator } from './home_navigation';
+
+const ArticlePage = lazyPage(
+  () => import('@/ui/details/detail_page_new'),
+  (m) => m.DetailPageNew,
+);
 
 /** The openings only push. */
 export type Pusher = Pick<Navigator, 'push'>;
@@ -20,7 +26,10 @@ export function openArticle(
   _postId: number | undefined,
   _homeDataforPager?: FeaturedOrCategorySection,
 ): Promise<unknown> {
-  return navigator.push({ page: <ArticlePlaceholderPage post={post} />, transition: 'slideFromRight' });
+  return navigator.push({
+    page: <ArticlePage articleId={post.id ?? _postId} post={post} isStandalone />,
+    transition: 'slideFromRight',
+  });
 }
 
 export function openInAppWebView(

@@ -3,7 +3,7 @@
 // the author row and the columnists strip are drawn at scale 1.0 on purpose.
 
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppDimens,
@@ -17,6 +17,8 @@ import { type AuthorItemMobile } from '@/models/resp/authors/author_item_mobile'
 import { type HomeDetailResp } from '@/models/resp/detail/home_detail_resp';
 import { type PostItem } from '@/models/resp/home/post_item';
 import { useResponsive } from '@/utils/responsive';
+import { NewCategoryTitle } from '@/widgets/news/new_category_title';
+import { NewsCardMobileWidget } from '@/widgets/news/news_card_mobile_widget';
 import { WordSpacedText } from '@/widgets/word_spaced_text';
 
 import { ArticleImage } from './article_image';
@@ -140,41 +142,6 @@ export const SpotText = memo(function SpotText({ text, fontSize }: { text: strin
   );
 });
 
-/** The section heading with its red side bar. */
-export function SectionTitle({ title, testID }: { title: string; testID?: string }) {
-  return (
-    <View style={[styles.sectionRow, { marginLeft: AppDimens.getAppDefaultMargin() }]} testID={testID}>
-      <View style={styles.sectionBar} />
-      <Text style={AppStyles.categoryTitle} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-/** One related article: picture, headline, category and time. */
-export const RelatedCard = memo(function RelatedCard({
-  post,
-  onOpen,
-  testID,
-}: {
-  post: PostItem;
-  onOpen: (post: PostItem) => void;
-  testID?: string;
-}) {
-  const picture = post.mainImageCdnUrl || post.imageCdnUrl || '';
-  return (
-    <Pressable onPress={() => onOpen(post)} accessibilityRole="link" testID={testID} style={styles.card}>
-      <ArticleImage key={picture} url={picture} style={styles.cardPicture} />
-      <Text style={[AppStyles.newsTitle, styles.cardTitle]}>{post.title ?? ''}</Text>
-      <View style={styles.cardMeta}>
-        <Text style={AppStyles.newsCategory}>{post.mainCategoryName ?? ''}</Text>
-        <Text style={AppStyles.timeAgoNews}>{post.publishStartsAtStr ?? ''}</Text>
-      </View>
-    </Pressable>
-  );
-});
-
 /** The related news block: "İlginizi çekebilir" and one card per item; nothing without items. */
 export const RelatedNews = memo(function RelatedNews({
   items,
@@ -186,14 +153,13 @@ export const RelatedNews = memo(function RelatedNews({
   if (items === undefined || items.length === 0) return null;
   return (
     <View testID="article.related">
-      <SectionTitle title="İlginizi çekebilir" />
+      <View style={{ marginLeft: AppDimens.getAppDefaultMargin() }}>
+        <NewCategoryTitle title="İlginizi çekebilir" hideBar={false} />
+      </View>
       {items.map((post, i) => (
-        <RelatedCard
-          key={`related_${post.id}_${i}`}
-          post={post}
-          onOpen={onOpen}
-          testID={`article.related.${i}`}
-        />
+        <View key={`related_${post.id}_${i}`} style={styles.card}>
+          <NewsCardMobileWidget post={post} onTap={onOpen} showTime testID={`article.related.${i}`} />
+        </View>
       ))}
     </View>
   );
@@ -212,13 +178,19 @@ export const ColumnistsStrip = memo(function ColumnistsStrip({
   if (authors === undefined || authors.length === 0) return null;
   const margin = AppDimens.getAppDefaultMargin();
   return (
-    <View style={[styles.strip, { paddingHorizontal: margin }]} testID="article.columnists">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={{ paddingHorizontal: margin }}
+      testID="article.columnists"
+    >
       <Pressable key="author_header_0" onPress={onAll} style={styles.cell} accessibilityRole="button">
         <View style={[styles.circle, styles.allCircle]}>
           <Text style={styles.allText}>Tüm Yazarlar</Text>
         </View>
       </Pressable>
-      {authors.slice(0, 3).map((a, i) => (
+      {authors.map((a, i) => (
         <Pressable
           key={`author_${a.id}_${i}`}
           onPress={() => onAuthor(a)}
@@ -231,7 +203,7 @@ export const ColumnistsStrip = memo(function ColumnistsStrip({
           </Text>
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 });
 
@@ -306,13 +278,8 @@ const styles = StyleSheet.create({
   columnPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   columnName: { ...FontFamilies.bold, color: '#FFFFFF', marginLeft: 12, marginBottom: 20 },
   spot: { margin: 12 },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 14 },
-  sectionBar: { width: 4, height: 32, backgroundColor: '#FC272B', marginRight: 10 },
-  card: { marginHorizontal: 15, marginBottom: 22 },
-  cardPicture: { width: '100%', aspectRatio: 16 / 9 },
-  cardTitle: { lineHeight: 24, marginTop: 8, marginBottom: 6 },
-  cardMeta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  strip: { height: 95, marginTop: 40, flexDirection: 'row' },
+  card: { marginHorizontal: 15 },
+  strip: { height: 95, marginTop: 40, flexGrow: 0 },
   cell: { width: 70, marginRight: 15, alignItems: 'center' },
   circle: { width: 70, height: 70, borderRadius: 35, borderWidth: 1.5, borderColor: '#BDBDBD' },
   allCircle: { backgroundColor: '#F7151A', alignItems: 'center', justifyContent: 'center' },
