@@ -119,12 +119,7 @@ void test('an article shows its headline, picture, author row and body text', as
     await phone.screenshot('article_top');
     await phone.page.$eval(byTestId('article.table'), (el) => el.scrollIntoView({ block: 'center' }));
     await phone.screenshot('article_table');
-    // The view collector's client sets a user-agent header, which browsers refuse; that is the data
-    // layer's matter, not the page's.
-    assert.deepEqual(
-      phone.errors.filter((e) => !e.includes('unsafe header "user-agent"')),
-      [],
-    );
+    assert.deepEqual(phone.errors, []);
   } finally {
     await phone.close();
   }
