@@ -74,6 +74,9 @@ function layerRule(layer, allowed) {
         ...(layer === 'navigation'
           ? []
           : [{ regex: '^@/navigation/', message: 'Import the navigator from @/navigation.' }]),
+        ...(layer === 'html_renderer'
+          ? []
+          : [{ regex: '^@/html_renderer/', message: 'Import the renderer from @/html_renderer.' }]),
         ...BUNDLE_PATTERNS,
       ],
     },

@@ -2,8 +2,10 @@
 export { Html, type HtmlProps } from './views/html_view';
 export { HtmlAnchorKey } from './views/anchors';
 export { AnchorScrollView } from './views/anchor_scroll';
+export { StyledText } from './views/styled_text';
 export { Style } from './style/style';
 export {
+  Border,
   Display,
   EdgeInsets,
   FontSize,

@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '@/constants/app_styles';
 import {
+  Border,
   CustomRender,
   type CustomRenderMatcher,
   type CustomRenders,
@@ -22,10 +23,9 @@ import {
   ListStyleType,
   type RenderContext,
   Style,
+  StyledText,
   textSpan,
 } from '@/html_renderer';
-import { Border } from '@/html_renderer/style/values';
-import { StyledText } from '@/html_renderer/views/styled_text';
 import { type Responsive } from '@/utils/responsive';
 import { ArticleImage } from '@/widgets/article/article_image';
 
