@@ -7,7 +7,24 @@ export type Navigator = NavigatorApi;
 
 export { type NavigatorProps } from './navigator';
 export { type NavigatorHandle } from './navigator_types';
-export { useBackHandler, useNavigator, useRoute } from './hooks';
+export {
+  useBackHandler,
+  useBackInterceptor,
+  useDialog,
+  useDialogs,
+  useIsFirstPage,
+  useNavigator,
+  usePageVisibilityEffect,
+  usePageVisible,
+  useRoute,
+} from './hooks';
+export { type DialogHandle, type DialogOptions } from './navigator_state';
+export {
+  PAGE_TRANSITION_BY_INDEX,
+  pageTransitionOfIndex,
+  swipeBackDecision,
+  type IndexedPageTransition,
+} from './transitions';
 export {
   withName,
   type PageRoute,

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DialogLayer } from './dialog_layer';
 import { NavigatorState } from './navigator_state';
 import { type NavigatorHandle } from './navigator_types';
 import { RouteNotFound } from './route_not_found';
@@ -60,6 +61,7 @@ export function Navigator({
         defaultTransition,
         transitionDuration,
         notFound: (name) => <RouteNotFound name={name} />,
+        enabled: active,
       }),
   );
 
@@ -83,6 +85,7 @@ export function Navigator({
           interactive={scene.interactive}
         />
       ))}
+      {state.isRoot && <DialogLayer state={state} />}
     </View>
   );
 }

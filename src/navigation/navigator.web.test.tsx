@@ -2,7 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { Navigator, type NavigatorProps, type NavigatorHandle, useBackHandler, withName } from './index';
+import {
+  Navigator,
+  type NavigatorProps,
+  type NavigatorHandle,
+  useBackHandler,
+  useBackInterceptor,
+  useDialogs,
+  withName,
+} from './index';
 
 // Our entries carry their position above the base entry of the page load.
 function historyIndex(): number | undefined {
@@ -63,6 +71,32 @@ async function renderWithThreePages() {
 }
 
 describe('browser history', () => {
+  it('keeps an entry for a drawer and a dialog on the first page, so browser back stays on the site', async () => {
+    let openDrawer: () => void = () => undefined;
+    let showDialog: () => void = () => undefined;
+    function Page() {
+      const [open, setOpen] = useState(false);
+      useBackInterceptor(open, () => setOpen(false));
+      const dialogs = useDialogs();
+      openDrawer = () => setOpen(true);
+      showDialog = () => void dialogs.show(<Text>dialog</Text>);
+      return <Text>{open ? 'drawer open' : 'drawer closed'}</Text>;
+    }
+    render(<Navigator routes={{ '/': () => <Page /> }} initialRoute="/" />);
+    await historyAt(0);
+    act(() => openDrawer());
+    await historyAt(1);
+    act(() => showDialog());
+    await historyAt(2);
+
+    await browserBack();
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(shown('drawer open')).toBe(true);
+    await browserBack();
+    expect(shown('drawer closed')).toBe(true);
+    await historyAt(0);
+  });
+
   it('adds an entry per push and pops the top page on browser back', async () => {
     const { nav } = renderNavigator();
     await historyAt(0);

@@ -29,6 +29,12 @@ export class RouteEntry {
   /** Navigators mounted inside this route's page, in mount order. */
   readonly children: NavigatorState[] = [];
   readonly backHandlers: BackHandlerFn[] = [];
+  /**
+   * Handlers that have said they will take the next back press (an open drawer, a tab's back rule).
+   * Each counts as one back step, so that the browser keeps an entry for it and its back stays on the
+   * site.
+   */
+  backClaims = 0;
   private settle: ((result: unknown) => void) | undefined;
   readonly popped: Promise<unknown>;
 
@@ -81,16 +87,43 @@ export interface NavigatorOptions extends NavigatorConfig {
   host?: RouteEntry;
   /** Builds the page for a name the table lacks when `onUnknownRoute` is not given. */
   notFound: (name: string) => ReactElement;
+  /** Shown from the start (a hidden tab starts disabled, so its pages never count as seen). */
+  enabled?: boolean;
 }
 
 /**
  * Shared by every navigator under one root: the back dispatch (hardware button and browser history)
  * walks it from the root down to the innermost navigator that is shown.
  */
+/** A dialog shown over every navigator of a tree. */
+export interface DialogEntry {
+  readonly key: string;
+  readonly element: ReactElement;
+  /** False: back presses are taken but do not close it (a blocking dialog). */
+  readonly dismissible: boolean;
+  close(result?: unknown): void;
+}
+
+export interface DialogHandle<T = unknown> {
+  /** Closes the dialog; its `closed` resolves with `result`. Closing twice does nothing. */
+  close(result?: T): void;
+  /** Resolves when the dialog closes: with the result, or `undefined` when back closed it. */
+  readonly closed: Promise<T | undefined>;
+}
+
+export interface DialogOptions {
+  /** True (the default): back closes the dialog. False: back is taken and the dialog stays. */
+  dismissible?: boolean;
+}
+
 class NavigationTree {
   private readonly navigators = new Set<NavigatorState>();
   private systemBack: SystemBackLink | undefined;
   private syncQueued = false;
+  private readonly visibilityListeners = new Set<() => void>();
+  private dialogs: readonly DialogEntry[] = [];
+  private readonly dialogListeners = new Set<() => void>();
+  private nextDialogKey = 0;
 
   constructor(private readonly root: NavigatorState) {}
 
@@ -115,10 +148,68 @@ class NavigationTree {
 
   /** True when something took the press; false lets the platform's default happen (the app exits). */
   handleBack(): boolean {
+    // Dialogs lie over every page: back closes the top one first.
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (top !== undefined) {
+      if (top.dismissible) top.close(undefined);
+      return true;
+    }
     return this.root.handleBack();
   }
 
+  // ----- dialogs -----
+
+  readonly getDialogs = (): readonly DialogEntry[] => this.dialogs;
+
+  readonly subscribeDialogs = (listener: () => void): (() => void) => {
+    this.dialogListeners.add(listener);
+    return () => {
+      this.dialogListeners.delete(listener);
+    };
+  };
+
+  showDialog<T>(element: ReactElement, options: DialogOptions = {}): DialogHandle<T> {
+    let settle: (result: T | undefined) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => {
+      settle = resolve;
+    });
+    this.nextDialogKey += 1;
+    const entry: DialogEntry = {
+      key: `dialog-${this.nextDialogKey}`,
+      element,
+      dismissible: options.dismissible ?? true,
+      close: (result?: unknown) => {
+        if (!this.dialogs.includes(entry)) return;
+        this.dialogs = this.dialogs.filter((d) => d !== entry);
+        settle(result as T | undefined);
+        this.dialogsChanged();
+      },
+    };
+    this.dialogs = [...this.dialogs, entry];
+    this.dialogsChanged();
+    return { close: (result?: T) => entry.close(result), closed };
+  }
+
+  private dialogsChanged(): void {
+    for (const listener of [...this.dialogListeners]) listener();
+    this.changed();
+  }
+
+  // ----- visibility -----
+
+  readonly subscribeVisibility = (listener: () => void): (() => void) => {
+    this.visibilityListeners.add(listener);
+    return () => {
+      this.visibilityListeners.delete(listener);
+    };
+  };
+
+  notifyVisibility(): void {
+    for (const listener of [...this.visibilityListeners]) listener();
+  }
+
   changed(): void {
+    this.notifyVisibility();
     if (this.syncQueued || this.systemBack === undefined) return;
     // Batched: one operation can touch several stacks (a pop that unmounts a nested navigator).
     this.syncQueued = true;
@@ -129,9 +220,9 @@ class NavigationTree {
   }
 
   private depth(): number {
-    let depth = 0;
+    let depth = this.dialogs.length;
     for (const navigator of this.navigators) {
-      if (navigator.isReachable()) depth += navigator.depth;
+      if (navigator.isReachable()) depth += navigator.depth + navigator.backClaims();
     }
     return depth;
   }
@@ -157,7 +248,8 @@ export class NavigatorState implements NavigatorHandle {
   private enabled = true;
 
   constructor(options: NavigatorOptions) {
-    const { initialRoute, host, notFound, ...config } = options;
+    const { initialRoute, host, notFound, enabled, ...config } = options;
+    this.enabled = enabled ?? true;
     this.host = host;
     this.parent = host?.navigator;
     this.tree = this.parent?.tree ?? new NavigationTree(this);
@@ -186,6 +278,43 @@ export class NavigatorState implements NavigatorHandle {
 
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /** The route is the first of this navigator's stack (a page with nothing to go back to here). */
+  isFirst(entry: RouteEntry): boolean {
+    return this.stack[0] === entry;
+  }
+
+  /**
+   * The route's page is what the reader sees: the top of a shown navigator whose own page is visible
+   * all the way up. A covered page, or a page of a hidden tab, is not.
+   */
+  isEntryVisible(entry: RouteEntry): boolean {
+    if (!this.enabled || !entry.inStack || this.top !== entry) return false;
+    if (this.host === undefined || this.parent === undefined) return true;
+    return this.parent.isEntryVisible(this.host);
+  }
+
+  /** Back steps claimed by the pages of the stack (see `RouteEntry.backClaims`). */
+  backClaims(): number {
+    let claims = 0;
+    for (const entry of this.stack) claims += entry.backClaims;
+    return claims;
+  }
+
+  get isRoot(): boolean {
+    return this.parent === undefined;
+  }
+
+  readonly subscribeVisibility = (listener: () => void): (() => void) =>
+    this.tree.subscribeVisibility(listener);
+
+  readonly subscribeDialogs = (listener: () => void): (() => void) => this.tree.subscribeDialogs(listener);
+
+  readonly getDialogs = (): readonly DialogEntry[] => this.tree.getDialogs();
+
+  showDialog<T = unknown>(element: ReactElement, options?: DialogOptions): DialogHandle<T> {
+    return this.tree.showDialog<T>(element, options);
   }
 
   // ----- pushing -----
@@ -313,6 +442,19 @@ export class NavigatorState implements NavigatorHandle {
   addBackHandler(entry: RouteEntry, handler: BackHandlerFn): () => void {
     entry.backHandlers.push(handler);
     return () => removeItem(entry.backHandlers, handler);
+  }
+
+  /** One back step the page will take itself; counted for browser history until released. */
+  claimBack(entry: RouteEntry): () => void {
+    entry.backClaims += 1;
+    this.tree.changed();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      entry.backClaims -= 1;
+      this.tree.changed();
+    };
   }
 
   /** Innermost first: navigators inside the top page, then that page's handlers, then a pop here. */

@@ -1,9 +1,16 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { type RouteEntry, type ScenePhase } from './navigator_state';
 import { RouteScopeContext } from './route_scope';
-import { transitionEasing, transitionStyle } from './transitions';
+import {
+  SWIPE_BACK_EDGE_WIDTH,
+  swipeBackDecision,
+  swipeBackProgress,
+  swipesBack,
+  transitionStyle,
+} from './transitions';
 
 // The web has no native driver; Animated then writes the styles to the DOM without React renders.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -29,8 +36,9 @@ function RouteSceneView({ entry, phase, hidden, interactive }: RouteSceneProps) 
     const entering = phase === 'entering';
     const animation = Animated.timing(progress, {
       toValue: entering ? 1 : 0,
+      // From where the value stands: a pop during the entry, or a swipe back let go half-way.
       duration: entry.duration,
-      easing: transitionEasing(entry.transition),
+      easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
@@ -54,11 +62,53 @@ function RouteSceneView({ entry, phase, hidden, interactive }: RouteSceneProps) 
       aria-hidden={hidden || phase === 'exiting'}
       collapsable={false}
     >
-      <Animated.View style={[styles.page, animated]}>
-        <RouteScopeContext.Provider value={scope}>{entry.element}</RouteScopeContext.Provider>
-      </Animated.View>
+      <SwipeBack entry={entry} progress={progress} width={width} enabled={interactive && phase === 'idle'}>
+        <Animated.View style={[styles.page, animated]}>
+          <RouteScopeContext.Provider value={scope}>{entry.element}</RouteScopeContext.Provider>
+        </Animated.View>
+      </SwipeBack>
     </View>
   );
+}
+
+interface SwipeBackProps {
+  entry: RouteEntry;
+  progress: Animated.Value;
+  width: number;
+  enabled: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The swipe back of a cupertino page: a drag that starts at the left edge moves the page with the
+ * finger; at the release it pops or slides back in place. Other transitions get their page as is.
+ */
+function SwipeBack({ entry, progress, width, enabled, children }: SwipeBackProps) {
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .hitSlop({ left: 0, width: SWIPE_BACK_EDGE_WIDTH })
+        .activeOffsetX(10)
+        .failOffsetY([-20, 20])
+        .onUpdate((event) => progress.setValue(swipeBackProgress(event.translationX, width)))
+        .onEnd((event) => {
+          if (swipeBackDecision(event.translationX, event.velocityX, width) === 'pop' && entry.inStack) {
+            entry.navigator.pop();
+            return;
+          }
+          Animated.timing(progress, {
+            toValue: 1,
+            duration: 200,
+            easing: Easing.out(Easing.cubic),
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
+        }),
+    [entry, progress, width],
+  );
+  if (!swipesBack(entry.transition)) return children;
+  const canSwipe = enabled && !entry.navigator.isFirst(entry);
+  return <GestureDetector gesture={gesture.enabled(canSwipe)}>{children}</GestureDetector>;
 }
 
 export const RouteScene = memo(RouteSceneView);

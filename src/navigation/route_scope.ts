@@ -9,3 +9,6 @@ export interface RouteScope {
 }
 
 export const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
+
+/** The dialog a view lives in, for `useDialog()`. */
+export const DialogScopeContext = createContext<{ close(result?: unknown): void } | undefined>(undefined);

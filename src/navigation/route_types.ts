@@ -1,7 +1,24 @@
 import { type ReactElement } from 'react';
 
-/** How a page enters (and, reversed, leaves) its navigator. */
-export type PageTransition = 'none' | 'fade' | 'slideFromRight' | 'slideFromBottom' | 'scale';
+/**
+ * How a page enters (and, reversed, leaves) its navigator. `cupertino` slides in from the right and can
+ * be swiped back from the left edge; `material` is the platform's page route (fades in while rising a
+ * little); `slideRight` comes in from the left edge, `slideUp` from the bottom (linear), `size` opens
+ * vertically from its middle line, `rotation` turns once, `scaleRotate` grows while turning.
+ */
+export type PageTransition =
+  | 'none'
+  | 'fade'
+  | 'slideFromRight'
+  | 'slideFromBottom'
+  | 'scale'
+  | 'cupertino'
+  | 'material'
+  | 'slideRight'
+  | 'rotation'
+  | 'size'
+  | 'scaleRotate'
+  | 'slideUp';
 
 /** What a page can read about the route it lives in. */
 export interface RouteInfo<A = unknown> {
