@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 
-import { PlatformWebView, srcDocOf } from './web_view';
+import { PlatformWebView, srcDocOf } from './web_view.web';
 import { type WebViewController } from './web_view.types';
 import { BRIDGE_TAG } from './web_view_navigation';
 
