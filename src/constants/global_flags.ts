@@ -4,4 +4,9 @@
  */
 export const GlobalFlags = {
   isGoogleServicesAvailable: true,
+  /**
+   * Set when the router opens a web view or an outside address; the app-open ad's next load or show
+   * attempt clears it and does nothing.
+   */
+  skipNextAppOpenAd: false,
 };
