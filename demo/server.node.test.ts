@@ -460,3 +460,27 @@ describe('request validation', () => {
     expect(res).toBe(400);
   });
 });
+
+describe('the election switch', () => {
+  afterEach(() => request(`${server.origin}/__demo/reset`, { method: 'POST', body: {} }));
+
+  it('turns the summary on with its results page, and a reset turns it off again', async () => {
+    const conf = async () =>
+      JSON.parse((await request(`${server.origin}/election/conf`)).text) as Record<string, unknown>;
+    expect((await conf()).mobile_app_show_election_summary).toBe(false);
+
+    const on = await request(`${server.origin}/__demo/election`, { body: { summary: true } });
+    expect(on.status).toBe(200);
+    const enabled = await conf();
+    expect(enabled.mobile_app_show_election_summary).toBe(true);
+    const summary = await request(String(enabled.mobile_app_summary_webview_url));
+    expect(summary.text).toContain('Açılan sandık');
+    expect((await request(String(enabled.mobile_app_webview_url))).text).toContain('Yerel Seçim Sonuçları');
+
+    await request(`${server.origin}/__demo/reset`, { method: 'POST', body: {} });
+    expect((await conf()).mobile_app_show_election_summary).toBe(false);
+    expect((await request(`${server.origin}/__demo/election`, { body: { summary: 'yes' } })).status).toBe(
+      400,
+    );
+  });
+});

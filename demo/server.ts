@@ -6,7 +6,11 @@ import http from 'node:http';
 import { type AddressInfo, type Socket } from 'node:net';
 
 import { IMAGE_SIZES, type ImageKind } from './fixtures/common';
-import { isRemoteConfigTemplateName, type RemoteConfigTemplateName } from './fixtures/config';
+import {
+  isRemoteConfigTemplateName,
+  type RemoteConfigTemplateName,
+  setElectionSummary,
+} from './fixtures/config';
 import { cachedPng, renderSvg } from './images';
 import { type Reply, type RouteRequest, HTML_TYPE, JSON_TYPE, htmlReply, jsonReply } from './reply';
 import { runRoute } from './routes';
@@ -118,6 +122,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
     if (path === '/__demo/reset') {
       switches.reset();
       templateName = undefined;
+      setElectionSummary(undefined);
       return jsonReply({ success: true });
     }
     if (path === '/__demo/remote-config') {
@@ -131,6 +136,16 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
         );
       }
       templateName = name;
+      return jsonReply({ success: true });
+    }
+    if (path === '/__demo/election') {
+      const text = await readBody(req);
+      const parsed = text === undefined ? { ok: false as const } : parseJsonBody(text);
+      const body = parsed.ok ? (parsed.value as { summary?: unknown } | undefined) : undefined;
+      if (typeof body?.summary !== 'boolean') {
+        return jsonReply({ success: false, message: 'Beklenen: { "summary": true | false }' }, 400);
+      }
+      setElectionSummary(body.summary);
       return jsonReply({ success: true });
     }
     if (path === '/__demo/switch') {

@@ -4,6 +4,7 @@
 
 import { AUTHORS, ARTICLES, articleSlug, columnsOf } from './fixtures/catalog';
 import { imageUrl } from './fixtures/common';
+import { isElectionSummaryOn } from './fixtures/config';
 
 function escapeHtml(text: string): string {
   return text.replace(
@@ -88,6 +89,8 @@ export function sitePage(origin: string, path: string): string {
       `<h1>Kelmo E-Gazete</h1><p>21 Aralık 2026 sayısı</p><img src="${imageUrl(origin, 'gallery', 'e-gazete-kapak')}" alt="Kapak">`,
     );
   }
+  if (lower === '/widget/secim-ozeti' && isElectionSummaryOn()) return electionSummary();
+  if (lower === '/secim-haritasi') return electionResults();
   if (lower.startsWith('/widget/')) {
     const name = lower.slice('/widget/'.length);
     const panels: Record<string, string[]> = {
@@ -114,5 +117,39 @@ export function sitePage(origin: string, path: string): string {
   return page(
     'Kelmo',
     `<h1>Kelmo</h1><p>${escapeHtml(clean)}</p><p>Bu sayfa örnek içerik hizmeti tarafından sunuluyor.</p>`,
+  );
+}
+
+// Invented results of an invented local election, counted in part.
+const PARTIES: Array<[string, string, number]> = [
+  ['Yeşil Vadi Partisi', '#2e7d32', 38.42],
+  ['Birlik ve Kalkınma Partisi', '#1565c0', 31.17],
+  ['Halkın Sesi Partisi', '#ef6c00', 17.86],
+  ['Diğer', '#757575', 12.55],
+];
+
+function electionSummary(): string {
+  const rows = PARTIES.map(
+    ([name, colour, share]) =>
+      `<div class="r"><span class="n">${escapeHtml(name)}</span><span class="b"><i style="width:${share}%;background:${colour}"></i></span><b>%${share.toFixed(2).replace('.', ',')}</b></div>`,
+  ).join('');
+  return (
+    '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Seçim Özeti</title>' +
+    '<style>body{font-family:Helvetica,Arial,sans-serif;margin:0;padding:8px 12px;color:#222;font-size:13px}' +
+    '.r{display:flex;align-items:center;gap:8px;margin:6px 0}.n{flex:0 0 150px}.b{flex:1;height:10px;background:#eee;border-radius:5px;overflow:hidden}' +
+    '.b i{display:block;height:100%}small{color:#666}</style></head><body>' +
+    `<small>Açılan sandık: %64,3 · Son güncelleme 21.12.2026 22:40</small>${rows}</body></html>`
+  );
+}
+
+function electionResults(): string {
+  const rows = PARTIES.map(
+    ([name, , share]) =>
+      `<tr><td>${escapeHtml(name)}</td><td>%${share.toFixed(2).replace('.', ',')}</td></tr>`,
+  ).join('');
+  return page(
+    'Yerel Seçim Sonuçları - Kelmo',
+    `<h1>Yerel Seçim Sonuçları</h1><p>İl genelinde açılan sandık oranı %64,3.</p><table>${rows}</table>`,
   );
 }

@@ -1,67 +1,92 @@
-import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
-import { FontFamilies } from '@/constants/app_styles';
-import { Navigator, type NavigatorHandle } from '@/navigation';
-import { ThemeStore } from '@/stores/theme_store';
+import { AppColors } from '@/constants/app_colors';
+import { AppConfig } from '@/constants/app_config';
+import { urlLauncher } from '@/platform/url_launcher/url_launcher';
+import { isWebAddress } from '@/platform/web_view/web_view_navigation';
+import { PostStore } from '@/stores/post_store';
 import { useStore } from '@/stores/store_context';
-import { HomePage } from '@/ui/home/home_page';
+import { ENewsPaperPage } from '@/ui/e_newspaper/e_newspaper_page';
+import { FinancePage } from '@/ui/finance/finance_page';
+import { SportPage } from '@/ui/spor/sport_page';
+import {
+  isElectionPanelHidden,
+  useElectionConf,
+} from '@/widgets/bottom/persistent_bar/election/election_visibility';
+import { type PersistentBottomNavBarItem } from '@/widgets/bottom/persistent_bar/models/nav_bar_models';
+import {
+  PersistentTabController,
+  useTabIndex,
+} from '@/widgets/bottom/persistent_bar/persistent_tab_controller';
+import { PersistentTabView } from '@/widgets/bottom/persistent_bar/persistent_tab_view';
 
-/** Tab 0's own stack: article pages open inside it, so the bottom bar stays. */
-const HOME_TAB_ROUTES = Object.freeze({ '/': () => <HomePage /> });
+import { HomeStandIn } from './home_stand_in';
 
-const TABS = ['Ana Sayfa', 'E-Gazete', 'Finans', 'Spor', 'TV'] as const;
+const ICONS = ['home-variant', 'newspaper-variant-outline', 'finance', 'soccer'] as const;
+const ITEM_IDS = ['home', 'enewspaper', 'finance', 'sport'] as const;
 
-/** Height of the bottom bar, which the tab shell will draw. */
-export const BOTTOM_BAR_HEIGHT = 38;
+function tvAddress(): string {
+  return `${AppConfig.webSiteUrl}/tv`;
+}
 
-/**
- * The main screen. Until the tab shell lands it shows the home page as tab 0's content above a plain
- * bottom area; a tap on the selected home item is the re-tap that scrolls the feed up and refreshes it.
- */
+const ITEMS: PersistentBottomNavBarItem[] = [
+  ...ICONS.map((icon, i) => ({
+    activeIcon: <Icon source={icon} size={26} color={AppColors.brandRed} />,
+    inactiveIcon: <Icon source={icon} size={26} color={AppColors.black} />,
+    activeColor: AppColors.brandRed,
+    inactiveColor: AppColors.black,
+    opacity: 1,
+    selectable: true,
+    iconSize: 26,
+    routeSettings: { initialRoute: '/' },
+    testID: `shell.item.${ITEM_IDS[i]}`,
+  })),
+  {
+    activeIcon: <Icon source="television-classic" size={26} color={AppColors.brandRed} />,
+    inactiveIcon: <Icon source="television-classic" size={26} color="#8A8A8A" />,
+    activeColor: AppColors.brandRed,
+    inactiveColor: AppColors.black,
+    opacity: 1,
+    selectable: false,
+    iconSize: 26,
+    routeSettings: { initialRoute: '/' },
+    testID: 'shell.item.tv',
+    // The TV item never becomes the selected tab: the channel's address goes to the launcher.
+    onPressed: () => {
+      const address = tvAddress();
+      if (isWebAddress(address)) void urlLauncher.launch(address);
+    },
+  },
+];
+
+/** The main screen: the tab shell with the home feed, the e-newspaper, finance and sports. */
 export function MainHomePage() {
-  const insets = useSafeAreaInsets();
-  const homeTab = useRef<NavigatorHandle>(null);
-  const themeStore = useStore(ThemeStore);
-  // A bar tap first pops the tab to its root; a tap on the selected home item is then the re-tap.
-  const onHomeItem = useCallback(() => {
-    homeTab.current?.popToFirst();
-    themeStore.onClickedSameTab(0);
-  }, [themeStore]);
+  const [controller] = useState(() => new PersistentTabController(0));
+  const postStore = useStore(PostStore);
+  const electionConf = useElectionConf(postStore.repository);
+  const index = useTabIndex(controller);
+  const [screens] = useState(() => [
+    <HomeStandIn key="home" />,
+    <ENewsPaperPage key="enewspaper" />,
+    <FinancePage key="finance" />,
+    <SportPage key="sport" />,
+    <View key="tv" />,
+  ]);
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="main.page">
-      <View style={styles.tab}>
-        <Navigator ref={homeTab} routes={HOME_TAB_ROUTES} initialRoute="/" />
-      </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main.bottom_bar">
-        {TABS.map((label, i) => (
-          <Pressable
-            key={label}
-            style={styles.item}
-            onPress={i === 0 ? onHomeItem : undefined}
-            testID={`main.tab.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === 0 }}
-          >
-            <Text style={[styles.label, i === 0 && styles.selected]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+    <View style={styles.page} testID="main.page">
+      <PersistentTabView
+        items={ITEMS}
+        screens={screens}
+        controller={controller}
+        hideElectionPanel={isElectionPanelHidden(electionConf, index)}
+        electionConf={electionConf}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tab: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
-    backgroundColor: '#FFFFFF',
-  },
-  item: { flex: 1, height: BOTTOM_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { ...FontFamilies.medium, fontSize: 12, color: '#000000' },
-  selected: { color: '#FC272B' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });
