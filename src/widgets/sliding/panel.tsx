@@ -196,6 +196,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // Over the body, which may stack its own layers.
+    zIndex: 10,
     overflow: 'hidden',
     boxShadow: '0px 0px 8px 0px rgba(0, 0, 0, 0.25)',
   },

@@ -116,6 +116,7 @@ export function PersistentTabView({
     if (!built.has(index)) setBuilt((b) => new Set(b).add(index));
   }, [built, index]);
 
+  const electionOpenedOnce = useRef(false);
   const latest = useRef({ onSameTabSelected, onTabScreenContext });
   latest.current = { onSameTabSelected, onTabScreenContext };
   const navigatorOf = (tab: number): NavigatorHandle | undefined =>
@@ -224,6 +225,7 @@ export function PersistentTabView({
               electionConf={electionConf}
               onElectionWebViewLoaded={onElectionWebViewLoaded}
               navigator={() => navigatorOf(index)}
+              openedOnce={electionOpenedOnce}
             />
           )}
         </View>

@@ -26,6 +26,11 @@ export interface ElectionPanelProps {
   onElectionWebViewLoaded?: (controller: WebViewController) => void;
   /** The navigator a tap on the summary opens the results from (the shown tab's). */
   navigator: () => Navigator | undefined;
+  /**
+   * Set by the first load stop of any summary and never cleared: held by the tab view, so that a panel
+   * made again (after the host hid it) does not open by itself.
+   */
+  openedOnce: { current: boolean };
 }
 
 /**
@@ -34,11 +39,15 @@ export interface ElectionPanelProps {
  * opens by itself once, when a summary first finishes loading. There is one panel over all tabs, so
  * its refresh and its auto-open act on the panel the reader sees.
  */
-export function ElectionPanel({ electionConf, onElectionWebViewLoaded, navigator }: ElectionPanelProps) {
+export function ElectionPanel({
+  electionConf,
+  onElectionWebViewLoaded,
+  navigator,
+  openedOnce,
+}: ElectionPanelProps) {
   const [panelController] = useState(() => new PanelController());
   const [open, setOpen] = useState(false);
   const webView = useRef<WebViewController | undefined>(undefined);
-  const openedOnce = useRef(false);
   const loaded = useRef(onElectionWebViewLoaded);
   loaded.current = onElectionWebViewLoaded;
 
