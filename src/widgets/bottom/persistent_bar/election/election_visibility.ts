@@ -21,12 +21,15 @@ export function useElectionConf(source: ElectionConfSource): DataConfResp | unde
   const [conf, setConf] = useState<DataConfResp | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    source.getDataConfResp().then(
-      (reply) => {
-        if (live) setConf(reply);
-      },
-      () => undefined,
-    );
+    // A source that throws at once fails like one that rejects: no configuration, no panel.
+    Promise.resolve()
+      .then(() => source.getDataConfResp())
+      .then(
+        (reply) => {
+          if (live) setConf(reply);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };
