@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -8,6 +9,7 @@ import { urlLauncher } from '@/platform/url_launcher/url_launcher';
 import { isWebAddress } from '@/platform/web_view/web_view_navigation';
 import { PostStore } from '@/stores/post_store';
 import { useStore } from '@/stores/store_context';
+import { ThemeStore } from '@/stores/theme_store';
 import { ENewsPaperPage } from '@/ui/e_newspaper/e_newspaper_page';
 import { FinancePage } from '@/ui/finance/finance_page';
 import { SportPage } from '@/ui/spor/sport_page';
@@ -65,7 +67,23 @@ const ITEMS: PersistentBottomNavBarItem[] = [
 export function MainHomePage() {
   const [controller] = useState(() => new PersistentTabController(0));
   const postStore = useStore(PostStore);
-  const electionConf = useElectionConf(postStore.repository);
+  const themeStore = useStore(ThemeStore);
+  const electionConf = useElectionConf(postStore);
+
+  // A tab asked for from outside (a notification, a page) is selected once, then the request cleared.
+  useEffect(
+    () =>
+      reaction(
+        () => themeStore.currentTab,
+        (tab) => {
+          if (tab === undefined) return;
+          controller.index = tab;
+          themeStore.selectCurrentTab(undefined);
+        },
+        { fireImmediately: true },
+      ),
+    [themeStore, controller],
+  );
   const index = useTabIndex(controller);
   const [screens] = useState(() => [
     <HomeStandIn key="home" />,
@@ -80,6 +98,9 @@ export function MainHomePage() {
         items={ITEMS}
         screens={screens}
         controller={controller}
+        onSameTabSelected={(tab) => {
+          if (tab === 0) themeStore.onClickedSameTab(0);
+        }}
         hideElectionPanel={isElectionPanelHidden(electionConf, index)}
         electionConf={electionConf}
       />
