@@ -88,6 +88,7 @@ void test('pages pushed inside a tab keep the bar; back pops them; a re-tap rese
       return false;
     });
     assert.ok(!(await idAt(page, 206, 900)).includes('shell.bar'), 'the web view covers the bar');
+    await page.waitForTimeout(400); // the fade's end, for the picture only
     await phone.screenshot('shell_web_view_over_bar');
     await page.click(byTestId('page.back'));
     await page.waitForSelector(byTestId('webview.page'), { state: 'detached' });

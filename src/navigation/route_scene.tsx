@@ -1,16 +1,10 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { type RouteEntry, type ScenePhase } from './navigator_state';
 import { RouteScopeContext } from './route_scope';
-import {
-  SWIPE_BACK_EDGE_WIDTH,
-  swipeBackDecision,
-  swipeBackProgress,
-  swipesBack,
-  transitionStyle,
-} from './transitions';
+import type * as SwipeBackEdgeModule from './swipe_back_edge';
+import { swipesBack, transitionStyle } from './transitions';
 
 // The web has no native driver; Animated then writes the styles to the DOM without React renders.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -62,53 +56,60 @@ function RouteSceneView({ entry, phase, hidden, interactive }: RouteSceneProps) 
       aria-hidden={hidden || phase === 'exiting'}
       collapsable={false}
     >
-      <SwipeBack entry={entry} progress={progress} width={width} enabled={interactive && phase === 'idle'}>
-        <Animated.View style={[styles.page, animated]}>
-          <RouteScopeContext.Provider value={scope}>{entry.element}</RouteScopeContext.Provider>
-        </Animated.View>
-      </SwipeBack>
+      <Animated.View style={[styles.page, animated]}>
+        <RouteScopeContext.Provider value={scope}>{entry.element}</RouteScopeContext.Provider>
+      </Animated.View>
+      {swipesBack(entry.transition) && (
+        <SwipeBack
+          entry={entry}
+          progress={progress}
+          width={width}
+          enabled={interactive && phase === 'idle'}
+        />
+      )}
     </View>
   );
 }
 
-interface SwipeBackProps {
+type SwipeBackModule = typeof SwipeBackEdgeModule;
+let swipeBackModule: SwipeBackModule | undefined;
+let swipeBackLoading: Promise<SwipeBackModule> | undefined;
+
+/**
+ * The swipe-back strip of a cupertino page, over the page's left edge. The gesture package loads with
+ * the first such page, so the first screen does not carry it; the strip is a sibling of the page, so
+ * its arrival does not remount the page.
+ */
+function SwipeBack({
+  entry,
+  progress,
+  width,
+  enabled,
+}: {
   entry: RouteEntry;
   progress: Animated.Value;
   width: number;
   enabled: boolean;
-  children: ReactNode;
-}
-
-/**
- * The swipe back of a cupertino page: a drag that starts at the left edge moves the page with the
- * finger; at the release it pops or slides back in place. Other transitions get their page as is.
- */
-function SwipeBack({ entry, progress, width, enabled, children }: SwipeBackProps) {
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .hitSlop({ left: 0, width: SWIPE_BACK_EDGE_WIDTH })
-        .activeOffsetX(10)
-        .failOffsetY([-20, 20])
-        .onUpdate((event) => progress.setValue(swipeBackProgress(event.translationX, width)))
-        .onEnd((event) => {
-          if (swipeBackDecision(event.translationX, event.velocityX, width) === 'pop' && entry.inStack) {
-            entry.navigator.pop();
-            return;
-          }
-          Animated.timing(progress, {
-            toValue: 1,
-            duration: 200,
-            easing: Easing.out(Easing.cubic),
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }).start();
-        }),
-    [entry, progress, width],
-  );
-  if (!swipesBack(entry.transition)) return children;
-  const canSwipe = enabled && !entry.navigator.isFirst(entry);
-  return <GestureDetector gesture={gesture.enabled(canSwipe)}>{children}</GestureDetector>;
+}) {
+  const [module, setModule] = useState(swipeBackModule);
+  useEffect(() => {
+    if (module !== undefined) return undefined;
+    let live = true;
+    swipeBackLoading ??= import('./swipe_back_edge').then((loaded) => (swipeBackModule = loaded));
+    swipeBackLoading.then(
+      (loaded) => {
+        if (live) setModule(loaded);
+      },
+      () => {
+        swipeBackLoading = undefined;
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  if (module === undefined || !enabled || entry.navigator.isFirst(entry)) return null;
+  return <module.SwipeBackEdge entry={entry} progress={progress} width={width} />;
 }
 
 export const RouteScene = memo(RouteSceneView);

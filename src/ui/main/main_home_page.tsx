@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { AppColors } from '@/constants/app_colors';
 import { AppConfig } from '@/constants/app_config';
@@ -23,10 +22,11 @@ import {
   useTabIndex,
 } from '@/widgets/bottom/persistent_bar/persistent_tab_controller';
 import { PersistentTabView } from '@/widgets/bottom/persistent_bar/persistent_tab_view';
+import { TabIcon, type TabIconName } from '@/widgets/bottom/persistent_bar/tab_icons';
 
 import { HomeStandIn } from './home_stand_in';
 
-const ICONS = ['home-variant', 'newspaper-variant-outline', 'finance', 'soccer'] as const;
+const ICONS: readonly TabIconName[] = ['home', 'newspaper', 'finance', 'sport'];
 const ITEM_IDS = ['home', 'enewspaper', 'finance', 'sport'] as const;
 
 function tvAddress(): string {
@@ -35,8 +35,8 @@ function tvAddress(): string {
 
 const ITEMS: PersistentBottomNavBarItem[] = [
   ...ICONS.map((icon, i) => ({
-    activeIcon: <Icon source={icon} size={26} color={AppColors.brandRed} />,
-    inactiveIcon: <Icon source={icon} size={26} color={AppColors.black} />,
+    activeIcon: <TabIcon name={icon} size={26} color={AppColors.brandRed} />,
+    inactiveIcon: <TabIcon name={icon} size={26} color={AppColors.black} />,
     activeColor: AppColors.brandRed,
     inactiveColor: AppColors.black,
     opacity: 1,
@@ -46,8 +46,8 @@ const ITEMS: PersistentBottomNavBarItem[] = [
     testID: `shell.item.${ITEM_IDS[i]}`,
   })),
   {
-    activeIcon: <Icon source="television-classic" size={26} color={AppColors.brandRed} />,
-    inactiveIcon: <Icon source="television-classic" size={26} color="#8A8A8A" />,
+    activeIcon: <TabIcon name="tv" size={26} color={AppColors.brandRed} />,
+    inactiveIcon: <TabIcon name="tv" size={26} color="#8A8A8A" />,
     activeColor: AppColors.brandRed,
     inactiveColor: AppColors.black,
     opacity: 1,

@@ -11,9 +11,9 @@ import {
   withName,
 } from '@/navigation';
 import { type WebViewController } from '@/platform/web_view/web_view.types';
+import { lazyPage } from '@/utils/lazy_page';
 import { useResponsive } from '@/utils/responsive';
 
-import { ElectionPanel } from './election/election_panel';
 import {
   DEFAULT_ITEM_ANIMATION,
   type ItemAnimationProperties,
@@ -59,6 +59,13 @@ export interface PersistentTabViewProps {
   electionConf?: DataConfResp;
   onElectionWebViewLoaded?: (controller: WebViewController) => void;
 }
+
+// The panel brings the gesture and animation packages and the web view: loaded only when an election
+// is followed.
+const ElectionPanel = lazyPage(
+  () => import('./election/election_panel'),
+  (m) => m.ElectionPanel,
+);
 
 const ROOT_ROUTE = '/';
 /** The route name a tab without an initial route resets to. */

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { AppColors } from '@/constants/app_colors';
 import { FontFamilies } from '@/constants/app_styles';
@@ -135,7 +134,7 @@ export function ElectionPanel({
       >
         <Text style={styles.refreshText}>Yenile</Text>
         <View style={{ width: 1 }} />
-        <Icon source="refresh" size={17} color={AppColors.white} />
+        <Text style={styles.refreshIcon}>↻</Text>
         <View style={{ width: 7 }} />
       </Pressable>
     </View>
@@ -180,6 +179,7 @@ const styles = StyleSheet.create({
   htmlTitle: { ...FontFamilies.regular, color: AppColors.white, fontSize: 11.375, textAlign: 'center' },
   refresh: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   refreshText: { ...FontFamilies.medium, color: AppColors.white, fontSize: 12 },
+  refreshIcon: { color: AppColors.white, fontSize: 17, lineHeight: 20, fontWeight: '700' },
   list: { paddingTop: 15 },
   summaryBox: { height: 210, backgroundColor: AppColors.white },
   summary: { flex: 1 },
