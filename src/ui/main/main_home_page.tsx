@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/constants/app_colors';
 import { AppConfig } from '@/constants/app_config';
@@ -9,6 +10,7 @@ import { isWebAddress } from '@/platform/web_view/web_view_navigation';
 import { PostStore } from '@/stores/post_store';
 import { useStore } from '@/stores/store_context';
 import { ThemeStore } from '@/stores/theme_store';
+import { HomePage } from '@/ui/home/home_page';
 import { ENewsPaperPage } from '@/ui/e_newspaper/e_newspaper_page';
 import { FinancePage } from '@/ui/finance/finance_page';
 import { SportPage } from '@/ui/spor/sport_page';
@@ -24,10 +26,7 @@ import {
 import { PersistentTabView } from '@/widgets/bottom/persistent_bar/persistent_tab_view';
 import { TabIcon, type TabIconName } from '@/widgets/bottom/persistent_bar/tab_icons';
 
-import { HomeStandIn } from './home_stand_in';
-
 const ICONS: readonly TabIconName[] = ['home', 'newspaper', 'finance', 'sport'];
-const ITEM_IDS = ['home', 'enewspaper', 'finance', 'sport'] as const;
 
 function tvAddress(): string {
   return `${AppConfig.webSiteUrl}/tv`;
@@ -43,7 +42,7 @@ const ITEMS: PersistentBottomNavBarItem[] = [
     selectable: true,
     iconSize: 26,
     routeSettings: { initialRoute: '/' },
-    testID: `shell.item.${ITEM_IDS[i]}`,
+    testID: `main.tab.${i}`,
   })),
   {
     activeIcon: <TabIcon name="tv" size={26} color={AppColors.brandRed} />,
@@ -54,7 +53,7 @@ const ITEMS: PersistentBottomNavBarItem[] = [
     selectable: false,
     iconSize: 26,
     routeSettings: { initialRoute: '/' },
-    testID: 'shell.item.tv',
+    testID: 'main.tab.4',
     // The TV item never becomes the selected tab: the channel's address goes to the launcher.
     onPressed: () => {
       const address = tvAddress();
@@ -65,6 +64,7 @@ const ITEMS: PersistentBottomNavBarItem[] = [
 
 /** The main screen: the tab shell with the home feed, the e-newspaper, finance and sports. */
 export function MainHomePage() {
+  const insets = useSafeAreaInsets();
   const [controller] = useState(() => new PersistentTabController(0));
   const postStore = useStore(PostStore);
   const themeStore = useStore(ThemeStore);
@@ -86,14 +86,14 @@ export function MainHomePage() {
   );
   const index = useTabIndex(controller);
   const [screens] = useState(() => [
-    <HomeStandIn key="home" />,
+    <HomePage key="home" />,
     <ENewsPaperPage key="enewspaper" />,
     <FinancePage key="finance" />,
     <SportPage key="sport" />,
     <View key="tv" />,
   ]);
   return (
-    <View style={styles.page} testID="main.page">
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="main.page">
       <PersistentTabView
         items={ITEMS}
         screens={screens}

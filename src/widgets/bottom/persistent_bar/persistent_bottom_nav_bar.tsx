@@ -46,7 +46,7 @@ export function PersistentBottomNavBar({
           paddingBottom: bottom,
         },
       ]}
-      testID="shell.bar"
+      testID="main.bottom_bar"
     >
       {getNavBarStyle(style, essentials, rowWidth)}
     </View>
