@@ -10,3 +10,25 @@ export const GlobalFlags = {
    */
   skipNextAppOpenAd: false,
 };
+
+/**
+ * The pending notification: filled by the push handlers and the home page's launch handlers, consumed
+ * once by the home page. `postId` and `isColumn` keep the values as the push data holds them.
+ */
+export interface NotificationRecord {
+  pending: boolean;
+  postId?: unknown;
+  isColumn?: unknown;
+  targetUrl?: string;
+  actionType?: string;
+  actionValue?: string;
+  pushToken?: string;
+  listenerAttached: boolean;
+  setupDone: boolean;
+}
+
+export const NotificationManager: NotificationRecord = {
+  pending: false,
+  listenerAttached: false,
+  setupDone: false,
+};

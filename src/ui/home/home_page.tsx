@@ -23,6 +23,8 @@ import { type FeedActions, HomeFeedRow } from './home_feed_row';
 import { homeRowKey } from './home_feed_builder';
 import { type HomeContentSource } from './home_content_source';
 import { useNavigator } from './home_navigation';
+import { hasPendingPost } from './home_launch';
+import { useHomeLaunch } from './home_launch_hook';
 import { HomePageController } from './home_page_controller';
 import {
   openArticle,
@@ -99,6 +101,7 @@ export const HomePage = observer(function HomePage({
     openDetailAuthor: (author, id, list) => void openDetailAuthor(navigator, author, id, list),
     rebuild: redraw,
   });
+  useHomeLaunch(navigator, themeStore);
 
   const jumpAndRefresh = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -107,7 +110,7 @@ export const HomePage = observer(function HomePage({
 
   useEffect(() => {
     AnalyticsManager.logEvent('anasayfa_ilk_acilis');
-    controller.start(pendingNotificationWithPost);
+    controller.start(pendingNotificationWithPost || hasPendingPost());
     base.checkAndLoadAds(HOME_AD_SLOTS);
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') controller.onResumed();
