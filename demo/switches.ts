@@ -1,6 +1,7 @@
 // Failure switches for tests: a request (or, for end-to-end runs, every request under a path prefix)
 // can be made to fail in the ways the app must survive.
 
+import { growHomeReply } from './fixtures/home_large';
 import { type Reply, HTML_TYPE, JSON_TYPE } from './reply';
 
 export type FailureMode =
@@ -13,7 +14,9 @@ export type FailureMode =
   | { kind: 'array' }
   | { kind: 'truncated' }
   | { kind: 'stall' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** Not a failure: the home reply with this many articles, for the list benchmarks. */
+  | { kind: 'items'; count: number };
 
 /** Longest delay a switch may ask for; keeps a typo from parking a socket for hours. */
 export const MAX_DELAY_MS = 120_000;
@@ -35,6 +38,8 @@ export function parseMode(text: string): FailureMode | undefined {
   if (SIMPLE.has(value)) return { kind: value } as FailureMode;
   const delay = /^delay[=:](\d+)$/.exec(value);
   if (delay) return { kind: 'delay', ms: Math.min(Number(delay[1]), MAX_DELAY_MS) };
+  const items = /^items[=:](\d+)$/.exec(value);
+  if (items) return { kind: 'items', count: Number(items[1]) };
   return undefined;
 }
 
@@ -88,6 +93,17 @@ export function failedReply(mode: FailureMode, normal: () => Reply): Reply | und
       const bytes = Buffer.isBuffer(full.body) ? full.body : Buffer.from(full.body, 'utf8');
       // Cut at a byte count, not a character count: the declared length must match what is sent.
       return { ...full, body: bytes.subarray(0, Math.floor(bytes.length / 2)) };
+    }
+    case 'items': {
+      // Only a JSON reply of the home content grows; every other reply passes unchanged.
+      const full = normal();
+      if (full.status !== 200 || full.contentType !== JSON_TYPE) return full;
+      try {
+        const text = Buffer.isBuffer(full.body) ? full.body.toString('utf8') : full.body;
+        return { ...full, body: JSON.stringify(growHomeReply(JSON.parse(text), mode.count)) };
+      } catch {
+        return full;
+      }
     }
     case 'stall':
     case 'delay':
