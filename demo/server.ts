@@ -4,6 +4,7 @@
 
 import http from 'node:http';
 import { type AddressInfo, type Socket } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { IMAGE_SIZES, type ImageKind } from './fixtures/common';
 import {
@@ -107,12 +108,20 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
 
   const send = (res: http.ServerResponse, reply: Reply) => {
     if (res.destroyed) return;
-    const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+    let body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+    // Text replies go compressed to a client that asks for it, as the newspaper's hosts send them: on a
+    // slow network the home reply's size is otherwise most of its time.
+    const compress =
+      body.length >= 1024 &&
+      !reply.contentType.startsWith('image/png') &&
+      /\bgzip\b/.test(String(res.req.headers['accept-encoding'] ?? ''));
+    if (compress) body = gzipSync(body);
     res.writeHead(reply.status, {
       ...CORS_HEADERS,
       'Content-Type': reply.contentType,
       'Content-Length': String(body.length),
       'Cache-Control': 'no-store',
+      ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
     res.end(body);
   };
