@@ -12,6 +12,7 @@ import {
   type RemoteConfigTemplateName,
   setElectionSummary,
 } from './fixtures/config';
+import { embedReply } from './embeds';
 import { cachedPng, renderSvg } from './images';
 import { type Reply, type RouteRequest, HTML_TYPE, JSON_TYPE, htmlReply, jsonReply } from './reply';
 import { runRoute } from './routes';
@@ -183,7 +184,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
         ? imageReply(rest)
         : jsonReply({ success: false, message: 'Yalnızca GET' }, 405);
     }
-    if (prefix === 'site') return htmlReply(sitePage(origin, rest));
+    if (prefix === 'site') return embedReply(rest) ?? htmlReply(sitePage(origin, rest));
 
     let body: unknown;
     if (method === 'POST') {

@@ -125,6 +125,54 @@ void test('an article shows its headline, picture, author row and body text', as
   }
 });
 
+void test('the embedded frame and tweet show inside the page, in web views', async () => {
+  const phone = await openPhone();
+  try {
+    await openArticle(phone, SHOWCASE);
+    // The frame (in a wrapper with extra class names): the demo site's weather panel in a 16:9 box.
+    const frame = phone.page.locator(`${byTestId('article.embed')} iframe`);
+    await frame.scrollIntoViewIfNeeded();
+    await phone.page
+      .frameLocator(`${byTestId('article.embed')} iframe`)
+      .getByText('İstanbul 4°C', { exact: false })
+      .waitFor({ timeout: 15_000 });
+    const frameBox = (await frame.boundingBox())!;
+    assert.ok(
+      Math.abs(frameBox.width / frameBox.height - 16 / 9) < 0.02,
+      `frame ${frameBox.width}×${frameBox.height}`,
+    );
+    await phone.page.waitForTimeout(300); // the panel's paint, for the picture only
+    await phone.screenshot('article_frame');
+
+    // The tweet: the embed script draws the post, and the page's height reports size the view to it.
+    const tweet = phone.page.locator(byTestId('article.tweet'));
+    await tweet.scrollIntoViewIfNeeded();
+    await phone.page
+      .frameLocator(`${byTestId('article.tweet')} iframe`)
+      .getByText('Yeni randevu sistemi 1 Ocak’ta başlıyor', { exact: false })
+      .waitFor({ timeout: 15_000 });
+    await phone.page.waitForFunction(
+      (sel) => {
+        const box = document.querySelector(sel)?.getBoundingClientRect();
+        return box !== undefined && box.height !== 300 && box.height > 120;
+      },
+      byTestId('article.tweet'),
+      { timeout: 15_000 },
+    );
+    const inner = await phone.page
+      .frameLocator(`${byTestId('article.tweet')} iframe`)
+      .locator('body')
+      .evaluate((b) => b.scrollHeight);
+    const tweetBox = (await tweet.boundingBox())!;
+    assert.ok(Math.abs(tweetBox.height - (inner + 20)) <= 1, `tweet ${tweetBox.height} for ${inner}`);
+    await tweet.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await phone.screenshot('article_tweet');
+    assert.deepEqual(phone.errors, []);
+  } finally {
+    await phone.close();
+  }
+});
+
 void test('a larger text size grows the body', async () => {
   const phone = await openPhone();
   try {

@@ -92,7 +92,7 @@ void test('the front page shows the headline slider, cards with pictures and the
   }
 });
 
-void test('a card opens the article placeholder with the bar still there; back returns to the same place', async () => {
+void test('a card opens its article inside the home tab with the bar still there; back returns to the same place', async () => {
   const phone = await openPhone();
   try {
     await openHome(phone.page);
@@ -122,7 +122,7 @@ void test('a card opens the article placeholder with the bar still there; back r
     const bar = (await phone.page.locator(byTestId('main.bottom_bar')).boundingBox())!;
     const articleBox = (await phone.page.locator(byTestId('article.page')).boundingBox())!;
     assert.ok(articleBox.y + articleBox.height <= bar.y + 1, 'the article covers the bottom bar');
-    await phone.screenshot('home_article_placeholder');
+    await phone.screenshot('home_article_opened');
     await phone.page.goBack();
     await phone.page.waitForSelector(byTestId('article.page'), { state: 'detached' });
     assert.equal(await feedScrollTop(phone.page), before);

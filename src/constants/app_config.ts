@@ -31,6 +31,8 @@ function text(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+const WEB_SITE_URL = host('EXPO_PUBLIC_WEB_SITE_URL', process.env.EXPO_PUBLIC_WEB_SITE_URL, '/site');
+
 export const AppConfig = {
   /** Content API: home, articles, categories, columnists, configuration, surveys, reactions. */
   contentApiHost: host('EXPO_PUBLIC_CONTENT_API_HOST', process.env.EXPO_PUBLIC_CONTENT_API_HOST, '/content'),
@@ -45,7 +47,15 @@ export const AppConfig = {
   /** The publisher's data API (account deletion). */
   dataApiHost: host('EXPO_PUBLIC_DATA_API_HOST', process.env.EXPO_PUBLIC_DATA_API_HOST, '/data'),
   /** The newspaper's web site: scheme and host, no trailing slash. */
-  webSiteUrl: host('EXPO_PUBLIC_WEB_SITE_URL', process.env.EXPO_PUBLIC_WEB_SITE_URL, '/site'),
+  webSiteUrl: WEB_SITE_URL,
+  /**
+   * The embed script of embedded tweets (Twitter's "widgets.js" in production). By default the web site's
+   * stand-in, which the demo service serves.
+   */
+  tweetEmbedScriptUrl: checkHostSetting(
+    'EXPO_PUBLIC_TWEET_EMBED_SCRIPT_URL',
+    text(process.env.EXPO_PUBLIC_TWEET_EMBED_SCRIPT_URL, `${WEB_SITE_URL}/embed/tweet-widgets.js`),
+  ),
   /** Remote-configuration template (the stand-in for the remote-configuration service). */
   remoteConfigUrl: host(
     'EXPO_PUBLIC_REMOTE_CONFIG_URL',

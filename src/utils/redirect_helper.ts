@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import { GlobalFlags } from '@/constants/global_flags';
 import { type AuthorDetailResp } from '@/models/resp/authors/author_detail_resp';
 import { type AuthorItemMobile } from '@/models/resp/authors/author_item_mobile';
+import { type CategoryData } from '@/models/resp/category/category_data';
 import { type VideoItem } from '@/models/resp/detail/video_item';
 import { type Horoscope } from '@/models/resp/home/horoscope';
 import { type PostItem } from '@/models/resp/home/post_item';
@@ -27,7 +28,6 @@ import { MemberShipLandingPage } from '@/ui/membership/membership_landing_page';
 import { NotificationListPage } from '@/ui/notifications/notification_list_page';
 import { NotificationSettingsPage } from '@/ui/notifications/notification_settings_page';
 import { VideoPage } from '@/ui/video/video_page';
-import { WebViewPage } from '@/ui/web_view/web_view_page';
 import { lazyPage } from '@/utils/lazy_page';
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
 import {
@@ -46,11 +46,25 @@ import {
 
 const { cupertino, fade } = PageTransitionAnimation;
 
-// The article page brings the renderer: it loads on first use, outside the entry bundle.
+// The article page brings the renderer and the web view page the web view layer: both load on first
+// use, outside the entry bundle.
 const DetailPageNew = lazyPage(
   () => import('@/ui/details/detail_page_new'),
   (m) => m.DetailPageNew,
 );
+const WebViewPage = lazyPage(
+  () => import('@/ui/web_view/web_view_page'),
+  (m) => m.WebViewPage,
+);
+
+function articlePage(choice: { postId?: number; categoryData?: CategoryData; post?: PostItem }) {
+  return createElement(DetailPageNew, {
+    articleId: choice.postId,
+    categoryData: choice.categoryData,
+    post: choice.post,
+    isStandalone: true,
+  });
+}
 
 /** Inside the caller's tab, the bar kept. */
 function inTab(navigator: Navigator, page: ReactElement, transition: PageTransitionAnimation): void {
@@ -83,28 +97,11 @@ export const RedirectHelper = {
         RedirectHelper.openDetailAuthor(navigator, choice.author, choice.postId);
         return;
       case 'pager':
-        inTab(
-          navigator,
-          createElement(DetailPage, {
-            postId: choice.postId,
-            pageSourceType: choice.pageSourceType,
-            homeDataforPager: choice.homeDataforPager,
-            categoryData: choice.categoryData,
-          }),
-          cupertino,
-        );
+        // The article pager is not built yet: the tapped article opens on its own page, in the tab.
+        inTab(navigator, articlePage({ ...choice, post }), cupertino);
         return;
       case 'article':
-        inTab(
-          navigator,
-          createElement(DetailPageNew, {
-            articleId: choice.postId,
-            categoryData: choice.categoryData,
-            post: choice.post,
-            isStandalone: true,
-          }),
-          cupertino,
-        );
+        inTab(navigator, articlePage(choice), cupertino);
     }
   },
 

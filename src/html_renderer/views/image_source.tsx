@@ -1,9 +1,11 @@
-// The one place the renderer reaches the image stack: a cached image view and the size probe. The
-// app's shared network image view replaces these when it lands.
+// The one place the renderer reaches the image stack: the app's network picture view (decode size,
+// memory-cache monitor, one retry) for web addresses, a plain cached view for assets, and the size probe.
 
 import { Image as ExpoImage } from 'expo-image';
 import { createContext, useContext } from 'react';
-import { Image as RNImage, type ImageStyle, type StyleProp } from 'react-native';
+import { Image as RNImage, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 
 export interface ImageSize {
   width: number;
@@ -18,8 +20,23 @@ export interface PlatformImageProps {
   accessibilityLabel?: string;
 }
 
-/** A picture scaled to fit its box with its proportions kept, cached on disk by address. */
+/**
+ * A picture scaled to fit its box with its proportions kept, cached by address. `onError` comes once the
+ * load has failed for good (for a web address: after its one retry).
+ */
 export function PlatformImage({ uri, style, onLoad, onError, accessibilityLabel }: PlatformImageProps) {
+  if (/^https?:\/\//i.test(uri)) {
+    return (
+      <ImageHolderWidget
+        url={uri}
+        fit="contain"
+        style={style as StyleProp<ViewStyle>}
+        accessibilityLabel={accessibilityLabel}
+        onLoad={onLoad}
+        onError={onError ? () => onError(new Error(`image failed to load: ${uri}`)) : undefined}
+      />
+    );
+  }
   return (
     <ExpoImage
       source={{ uri }}

@@ -34,7 +34,7 @@ import {
   RelatedNews,
   SpotText,
 } from '@/widgets/article/article_blocks';
-import { ArticleImage } from '@/widgets/article/article_image';
+import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 import { MainImage } from '@/widgets/article/main_image';
 import { VideoImage } from '@/widgets/article/video_image';
 
@@ -104,7 +104,7 @@ const GalleryRow = memo(function GalleryRow({
 }) {
   return (
     <View style={styles.galleryRow} testID={`gallery_${n}`}>
-      <ArticleImage
+      <ImageHolderWidget
         url={item.imageCdnUrl ?? ''}
         style={{ width: units.width, height: (units.width * 9) / 16 }}
       />

@@ -3,15 +3,16 @@
 // Two hosts: the standalone route (own app bar) and, later, the pager (body only).
 
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { FontFamilies } from '@/constants/app_styles';
 import { HtmlAnchorKey } from '@/html_renderer';
 import { type CategoryData } from '@/models/resp/category/category_data';
-import { type PostItem } from '@/models/resp/home/post_item';
-import { useNavigator, useRoute } from '@/navigation';
+import { PostItem } from '@/models/resp/home/post_item';
+import { useNavigator, usePageVisible, useRoute } from '@/navigation';
 import { Share } from '@/platform/share/share';
 import { articlePostId } from '@/utils/initial_route';
+import { RedirectHelper } from '@/utils/redirect_helper';
 import { useResponsive } from '@/utils/responsive';
 import { CustomProgressIndicatorWidget } from '@/widgets/custom_progress_indicator_widget';
 import { CustomAppBar, ToolbarType } from '@/widgets/top_bar/custom_app_bar';
@@ -38,10 +39,6 @@ const PAGE_KEY = 'detail_page_new';
 /** The arguments of the "/detailPageNew" route. */
 export type DetailPageNewArgs = Omit<DetailPageNewProps, 'isStandalone' | 'onShareUrlLoaded'>;
 
-function openOutside(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
-}
-
 export function DetailPageNew({
   articleId,
   post,
@@ -53,8 +50,7 @@ export function DetailPageNew({
   const units = useResponsive();
   const hostRef = useRef<ArticleHost>(undefined as never);
   hostRef.current = {
-    // The in-app web view page comes with the router; until it is hooked up the address opens outside.
-    openInAppWebView: openOutside,
+    openInAppWebView: (url) => void RedirectHelper.openInAppWebView(navigator, url),
     closeRoute: () => navigator.pop(),
     onShareUrlLoaded,
     platformTextScale: () => 1,
@@ -97,18 +93,15 @@ export function DetailPageNew({
 
   // One anchor key for every body this page builds, so "#" links keep their targets across rebuilds.
   const [anchorKey] = useState(() => new HtmlAnchorKey('detail_body'));
-  // Pages this one pushes cover it: its bar then reports 0, which ends the visible time.
-  const [covering, setCovering] = useState(0);
-  const covered = useCallback((opened: Promise<unknown>) => {
-    setCovering((n) => n + 1);
-    void opened.finally(() => setCovering((n) => n - 1));
-  }, []);
+  // A page on top of this one (in its tab or over the bar) covers it: its bar then reports 0, which ends
+  // the visible time.
+  const visible = usePageVisible();
   const openArticle = useCallback(
     (item: PostItem | undefined, id: number | undefined) => {
       if (id === undefined) return;
-      covered(navigator.push(<DetailPageNew articleId={id} post={item} isStandalone />));
+      RedirectHelper.openDetailMobile(navigator, item ?? new PostItem({ id }), id);
     },
-    [navigator, covered],
+    [navigator],
   );
 
   const onLogo = useCallback(() => listRef.current?.scrollTo({ y: 0, animated: true }), []);
@@ -160,7 +153,7 @@ export function DetailPageNew({
         <CustomAppBar
           toolbarType={ToolbarType.Detail}
           visibilityKey={PAGE_KEY}
-          covered={covering > 0}
+          covered={!visible}
           visibilityChangedToVisible={(info) => controller.onVisibility(info.visibleFraction)}
           onLogoClicked={onLogo}
           onFontSizeTapped={() => setDialogOpen(true)}

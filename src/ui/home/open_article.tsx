@@ -2,63 +2,59 @@ import { type AuthorItemMobile } from '@/models/resp/authors/author_item_mobile'
 import { type FeaturedOrCategorySection } from '@/models/resp/home/featured_or_category_session';
 import { type PostItem } from '@/models/resp/home/post_item';
 import { type PostItemWrapper } from '@/models/resp/home/post_item_wrapper';
-import { lazyPage } from '@/utils/lazy_page';
+import { RedirectHelper } from '@/utils/redirect_helper';
 
-import { ArticlePlaceholderPage } from './article_placeholder_page';
 import { type Navigator } from './home_navigation';
 
-const ArticlePage = lazyPage(
-  () => import('@/ui/details/detail_page_new'),
-  (m) => m.DetailPageNew,
-);
+/**
+ * What the home page hands its openings: its navigator, or a wrapper of the navigator's push (the page
+ * counts the pages it has opened) with the root navigator beside it.
+ */
+export type Pusher = Pick<Navigator, 'push'> & { readonly root?: Navigator };
 
-/** The openings only push. */
-export type Pusher = Pick<Navigator, 'push'>;
+/**
+ * The navigator the router pushes on. The router only pushes: onto this navigator (the caller's tab) or
+ * onto its `root` (over the bar). A wrapper without its root has the pages that cover the bar pushed
+ * through it as well, inside the tab.
+ */
+function routerNavigator(pusher: Pusher): Navigator {
+  const adapter = {
+    push: pusher.push,
+    get root(): Navigator {
+      return pusher.root ?? (adapter as Navigator);
+    },
+  };
+  return adapter as Navigator;
+}
 
-// The home area's openings. Each is one call that the router's methods replace one for one
-// (`RedirectHelper.openDetailMobile`, `openInAppWebView`, `openDetailAuthor`, `openAuthorsPage`); for now
-// they push a placeholder page on the navigator the home page lives in, so the bar stays. Each resolves
-// when its page is popped again.
+// The home area's openings, each one router operation (`RedirectHelper`): which page opens and on which
+// navigator is decided there.
 
 export function openArticle(
   navigator: Pusher,
   post: PostItem,
-  _postId: number | undefined,
-  _homeDataforPager?: FeaturedOrCategorySection,
-): Promise<unknown> {
-  return navigator.push({
-    page: <ArticlePage articleId={post.id ?? _postId} post={post} isStandalone />,
-    transition: 'slideFromRight',
-  });
+  postId: number | undefined,
+  homeDataforPager?: FeaturedOrCategorySection,
+): Promise<void> {
+  RedirectHelper.openDetailMobile(routerNavigator(navigator), post, postId, { homeDataforPager });
+  return Promise.resolve();
 }
 
-export function openInAppWebView(
-  navigator: Pusher,
-  url: string,
-  _opts: { external: boolean },
-): Promise<unknown> {
-  return navigator.push({
-    page: <ArticlePlaceholderPage heading="Web sayfası" address={url} />,
-    transition: 'fade',
-  });
+export function openInAppWebView(navigator: Pusher, url: string, opts: { external: boolean }): Promise<void> {
+  return RedirectHelper.openInAppWebView(routerNavigator(navigator), url, { external: opts.external });
 }
 
 export function openDetailAuthor(
   navigator: Pusher,
   author: AuthorItemMobile,
-  _postId: number | undefined,
-  _homeDataforPager?: AuthorItemMobile[],
-): Promise<unknown> {
-  return navigator.push({
-    page: (
-      <ArticlePlaceholderPage
-        heading={author.lastPostTitle ?? author.fullName ?? ''}
-        address={author.fullName}
-      />
-    ),
-  });
+  postId: number | undefined,
+  homeDataforPager?: AuthorItemMobile[],
+): Promise<void> {
+  RedirectHelper.openDetailAuthor(routerNavigator(navigator), author, postId, { homeDataforPager });
+  return Promise.resolve();
 }
 
-export function openAuthorsPage(navigator: Pusher, _row: PostItemWrapper): Promise<unknown> {
-  return navigator.push({ page: <ArticlePlaceholderPage heading="Köşe Yazarları" /> });
+export function openAuthorsPage(navigator: Pusher, row: PostItemWrapper): Promise<void> {
+  RedirectHelper.openAuthorsPage(routerNavigator(navigator), row);
+  return Promise.resolve();
 }

@@ -21,7 +21,7 @@ import { NewCategoryTitle } from '@/widgets/news/new_category_title';
 import { NewsCardMobileWidget } from '@/widgets/news/news_card_mobile_widget';
 import { WordSpacedText } from '@/widgets/word_spaced_text';
 
-import { ArticleImage } from './article_image';
+import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 
 const GREY = '#979797';
 
@@ -90,7 +90,7 @@ export const NewsAuthor = memo(function NewsAuthor({
 }) {
   return (
     <View style={styles.authorRow} testID="article.news_author">
-      {imageUrl ? <ArticleImage url={imageUrl} style={styles.authorPhoto} /> : null}
+      {imageUrl ? <ImageHolderWidget url={imageUrl} style={styles.authorPhoto} /> : null}
       <View style={styles.authorTexts}>
         <Text numberOfLines={2}>
           {name ? <Text style={styles.authorName}>{name}</Text> : null}
@@ -117,7 +117,7 @@ export const ColumnHeader = memo(function ColumnHeader({
   return (
     <View style={styles.columnHeader} testID="article.column_header">
       <View style={styles.columnArea}>
-        <ArticleImage
+        <ImageHolderWidget
           key={imageUrl ?? ''}
           url={imageUrl ?? ''}
           fit="contain"
@@ -197,7 +197,7 @@ export const ColumnistsStrip = memo(function ColumnistsStrip({
           style={styles.cell}
           accessibilityRole="button"
         >
-          <ArticleImage url={a.imageUrl ?? ''} style={styles.circle} />
+          <ImageHolderWidget url={a.imageUrl ?? ''} style={styles.circle} />
           <Text style={styles.cellName} numberOfLines={1}>
             {a.fullName ?? ''}
           </Text>

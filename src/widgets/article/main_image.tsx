@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useResponsive } from '@/utils/responsive';
 
-import { ArticleImage } from './article_image';
+import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 
 export interface MainImageProps {
   imageUrl?: string;
@@ -21,7 +21,7 @@ export const MainImage = memo(function MainImage({
   const boxHeight = Math.min(height / 3.3, (width * 9) / 16);
   return (
     <View style={[styles.box, { height: boxHeight }]}>
-      <ArticleImage
+      <ImageHolderWidget
         key={imageUrl ?? ''}
         url={imageUrl ?? ''}
         style={[styles.picture, { height: boxHeight }]}

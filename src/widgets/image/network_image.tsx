@@ -1,6 +1,10 @@
-import { Image, type ImageContentPosition } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ImageContentPosition } from 'expo-image';
+import { memo } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageHolderWidget, prefetchImages } from '@/widgets/network_image/image_holder_widget';
+
+export { prefetchImages };
 
 export interface NetworkImageProps {
   /** Picture address; an empty address shows the placeholder only. */
@@ -15,12 +19,7 @@ export interface NetworkImageProps {
   testID?: string;
 }
 
-const PLACEHOLDER = '#E9E9EB';
-
-/**
- * A network picture in a box of known size, over a neutral placeholder, with one retry after a failed
- * load. The caching and decode-size policy lives here only, so it can change in one place.
- */
+/** The cards' and sliders' name for `ImageHolderWidget`, with the box sized by the caller's style. */
 export const NetworkImage = memo(function NetworkImage({
   uri,
   style,
@@ -28,40 +27,13 @@ export const NetworkImage = memo(function NetworkImage({
   contentPosition,
   testID,
 }: NetworkImageProps) {
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const onError = useCallback(() => {
-    if (attempt === 0) setAttempt(1);
-    else setFailed(true);
-  }, [attempt]);
-  const show = uri !== '' && !failed;
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      {show ? (
-        <Image
-          key={attempt}
-          source={{ uri }}
-          recyclingKey={uri}
-          style={StyleSheet.absoluteFill}
-          contentFit={contentFit}
-          contentPosition={contentPosition}
-          cachePolicy="memory-disk"
-          transition={120}
-          onError={onError}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-    </View>
+    <ImageHolderWidget
+      url={uri}
+      style={style}
+      fit={contentFit}
+      contentPosition={contentPosition}
+      testID={testID}
+    />
   );
-});
-
-/** Puts pictures into the cache ahead of display; failures are ignored. */
-export function prefetchImages(uris: readonly string[]): void {
-  const wanted = uris.filter((u) => u !== '');
-  if (wanted.length === 0) return;
-  Image.prefetch(wanted, 'memory-disk').catch(() => undefined);
-}
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: PLACEHOLDER, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageContentFit, type ImageContentPosition, type ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useReducer, useRef } from 'react';
 import { PixelRatio, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -19,13 +19,26 @@ export const PLACEHOLDER_COLOR = '#EEEEEE';
 export const ERROR_COLOR = '#E0E0E0';
 
 export interface ImageHolderWidgetProps {
-  /** The picture's address. A new address starts a new view (its own retry and report). */
+  /**
+   * The picture's address. A new address starts a new view (its own retry and report); an empty one
+   * shows the placeholder only.
+   */
   url: string;
-  /** Logical height; absent: the caller's layout sizes the box (`style`). */
+  /**
+   * Logical height; absent: the caller's layout sizes the box (`style`: width and height, or one of them
+   * with an aspect ratio). Either way the box has its size before the picture loads, so nothing around
+   * it moves when it arrives.
+   */
   height?: number;
   /** How the picture fills its box; cover when absent. */
   fit?: ImageContentFit;
+  contentPosition?: ImageContentPosition;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /** Each time the picture is handed to the view, with its size in pixels. */
+  onLoad?: (size: { width: number; height: number }) => void;
+  /** When the retry failed too and the error box is shown for good. */
+  onError?: () => void;
   testID?: string;
 }
 
@@ -41,7 +54,17 @@ function reduce(step: Step, event: ImageHolderEvent): Step {
   return { state: next.state, effects: { report: next.reportComplete, retry: next.retry } };
 }
 
-function Holder({ url, height, fit = 'cover', style, testID }: ImageHolderWidgetProps) {
+function Holder({
+  url,
+  height,
+  fit = 'cover',
+  contentPosition,
+  style,
+  accessibilityLabel,
+  onLoad,
+  onError,
+  testID,
+}: ImageHolderWidgetProps) {
   const { width } = useResponsive();
   const [{ state, effects }, dispatch] = useReducer(reduce, {
     state: initialImageHolderState,
@@ -51,9 +74,11 @@ function Holder({ url, height, fit = 'cover', style, testID }: ImageHolderWidget
   const decodeWidth = ImageCacheConfig.memCacheWidthFor(screen);
   const decodeHeight = height !== undefined ? ImageCacheConfig.memCacheHeightFor(screen, height) : undefined;
 
+  const empty = url === '';
   useEffect(() => {
-    if (needsRegistration(state)) dispatch({ type: 'register', firstStart: monitor().onImageLoadStart(url) });
-  }, [state, url]);
+    if (!empty && needsRegistration(state))
+      dispatch({ type: 'register', firstStart: monitor().onImageLoadStart(url) });
+  }, [empty, state, url]);
 
   const decoded = useRef({ width: 0, height: 0 });
   useEffect(() => {
@@ -61,6 +86,13 @@ function Holder({ url, height, fit = 'cover', style, testID }: ImageHolderWidget
     expoMemoryCache.added(decoded.current.width, decoded.current.height);
     monitor().onImageLoadComplete(url);
   }, [effects, url]);
+
+  const failedHandler = useRef(onError);
+  failedHandler.current = onError;
+  const failed = state.phase === 'failed';
+  useEffect(() => {
+    if (failed) failedHandler.current?.();
+  }, [failed]);
 
   const box = [styles.box, height !== undefined && { height }, style];
   // The retry loads past the cache, which stands in for evicting the address: expo-image evicts only
@@ -84,11 +116,14 @@ function Holder({ url, height, fit = 'cover', style, testID }: ImageHolderWidget
           )}
         </View>
       )}
-      {state.phase !== 'failed' && (
+      {!failed && !empty && (
         <Image
           key={state.attempt}
           source={{ uri: url }}
           contentFit={fit}
+          contentPosition={contentPosition}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityIgnoresInvertColors
           cachePolicy={retrying ? 'none' : 'memory-disk'}
           allowDownscaling
           recyclingKey={url}
@@ -101,6 +136,7 @@ function Holder({ url, height, fit = 'cover', style, testID }: ImageHolderWidget
               height: decodeHeight !== undefined ? Math.min(decodeHeight, h * scale) : h * scale,
             };
             dispatch({ type: 'loaded' });
+            onLoad?.({ width: w, height: h });
           }}
           onError={() => {
             // After the frame, as a rebuild would: the failed view is gone before the new one loads.
@@ -112,10 +148,17 @@ function Holder({ url, height, fit = 'cover', style, testID }: ImageHolderWidget
   );
 }
 
+/** Puts pictures into the cache ahead of display (a slider's next slides); failures are ignored. */
+export function prefetchImages(urls: readonly string[]): void {
+  const wanted = urls.filter((u) => u !== '');
+  if (wanted.length === 0) return;
+  Image.prefetch(wanted, 'memory-disk').catch(() => undefined);
+}
+
 /**
- * The network picture of cards, sliders, author pictures and article images: a grey box while loading,
- * the picture decoded at the screen's width (bounded to 1,600 device pixels), one retry after a failed
- * load, then a darker box with an error mark.
+ * The one network picture view of the app (cards, sliders, author pictures, article images and the
+ * article body's pictures): a grey box while loading, the picture decoded at the screen's width (bounded
+ * to 1,600 device pixels), one retry after a failed load, then a darker box with an error mark.
  */
 export const ImageHolderWidget = memo(function ImageHolderWidget(props: ImageHolderWidgetProps) {
   return <Holder key={props.url} {...props} />;

@@ -27,7 +27,7 @@ import {
   textSpan,
 } from '@/html_renderer';
 import { type Responsive } from '@/utils/responsive';
-import { ArticleImage } from '@/widgets/article/article_image';
+import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 
 import { frameAddress, isYouTubePlayer, tweetAddress } from '../article_addresses';
 import { ArticleFrame } from './article_frames';
@@ -353,7 +353,11 @@ export function articleRenders(scale: BodyScale): CustomRenders {
         const src = img?.attribs.src ?? '';
         return (
           <View style={styles.relatedPicture}>
-            <ArticleImage key={src} url={/^https?:\/\//i.test(src) ? src : ''} style={styles.relatedImage} />
+            <ImageHolderWidget
+              key={src}
+              url={/^https?:\/\//i.test(src) ? src : ''}
+              style={styles.relatedImage}
+            />
           </View>
         );
       }),
@@ -372,7 +376,11 @@ export function articleRenders(scale: BodyScale): CustomRenders {
         const name = plainText(kids.find((x) => x.attribs.class === 'editor-info'));
         return (
           <View style={styles.author}>
-            <ArticleImage key={src} url={/^https?:\/\//i.test(src) ? src : ''} style={styles.authorPhoto} />
+            <ImageHolderWidget
+              key={src}
+              url={/^https?:\/\//i.test(src) ? src : ''}
+              style={styles.authorPhoto}
+            />
             <Text style={[styles.authorName, { fontSize: z.small }]}>{name}</Text>
           </View>
         );

@@ -4,23 +4,23 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArticleFrame } from './article_frames';
+import { AppConfig } from '@/constants/app_config';
 
-export const TWITTER_WIDGETS_SCRIPT = 'https://platform.twitter.com/widgets.js';
+import { ArticleFrame } from './article_frames';
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** The document the web view starts from. */
-export function twitterHtml(tweetUrl: string): string {
+/** The document the web view starts from; `scriptUrl` is the embed script (a setting). */
+export function twitterHtml(tweetUrl: string, scriptUrl: string = AppConfig.tweetEmbedScriptUrl): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">',
     '<style>* { margin: 0; padding: 0; box-sizing: border-box; } body { background: transparent; } .twitter-tweet { margin: 0 !important; }</style>',
     '</head><body>',
     `<blockquote class="twitter-tweet" data-dnt="true"><a href="${escapeHtml(tweetUrl)}"></a></blockquote>`,
-    `<script async src="${TWITTER_WIDGETS_SCRIPT}" charset="utf-8" onload="setTimeout(sendHeight, 1000)"></script>`,
+    `<script async src="${escapeHtml(scriptUrl)}" charset="utf-8" onload="setTimeout(sendHeight, 1000)"></script>`,
     '<script>',
     'function sendHeight() { window.kelmo && window.kelmo.callHandler("heightChanged", document.body.scrollHeight); }',
     'var count = 0; var timer = setInterval(function () { sendHeight(); count++; if (count > 20) clearInterval(timer); }, 500);',
