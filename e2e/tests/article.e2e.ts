@@ -249,6 +249,16 @@ void test('back from a related article returns to the article at the same scroll
   const phone = await openPhone();
   try {
     await openArticle(phone, SHOWCASE);
+    // The tweet above the related card takes the height its page reports (300 until then); once it has,
+    // nothing above the card moves any more.
+    await phone.page.waitForFunction(
+      (sel) => {
+        const box = document.querySelector(sel)?.getBoundingClientRect();
+        return box !== undefined && box.height !== 300;
+      },
+      byTestId('article.tweet'),
+      { timeout: 15_000 },
+    );
     await phone.page.$eval(byTestId('article.related.0'), (el) => el.scrollIntoView({ block: 'center' }));
     const scrolled = await listScrollTop(phone);
     assert.ok(scrolled > 500, `scrolled to ${scrolled}`);

@@ -7,9 +7,9 @@ function currentImage() {
   return screen.UNSAFE_getByType(Image);
 }
 
-function fail() {
+function fail(image = currentImage) {
   act(() => {
-    currentImage().props.onError({ error: 'boom' });
+    image().props.onError({ error: 'boom' });
   });
   act(() => {
     jest.runOnlyPendingTimers();
@@ -50,5 +50,30 @@ describe('ImageHolderWidget', () => {
       fail();
       expect(screen.getByTestId('card.image.error')).toBeTruthy();
       expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    }));
+
+  it('an empty address shows the placeholder and loads nothing', () => {
+    render(<ImageHolderWidget url="" style={{ width: 120, height: 80 }} testID="card.image" />);
+    expect(screen.getByTestId('card.image.placeholder')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  it('tells its owner the picture size on load, and the failure only once the retry failed too', () =>
+    withFakeTimers(() => {
+      const onLoad = jest.fn();
+      const onError = jest.fn();
+      render(<ImageHolderWidget url="https://img.example/b.jpg" onLoad={onLoad} onError={onError} />);
+      act(() => {
+        currentImage().props.onLoad({ source: { width: 640, height: 360, url: '', mediaType: null } });
+      });
+      expect(onLoad).toHaveBeenCalledWith({ width: 640, height: 360 });
+
+      render(<ImageHolderWidget url="https://img.example/gone.jpg" onError={onError} testID="gone" />);
+      const gone = () => screen.UNSAFE_getAllByType(Image).find((i) => i.props.source.uri.includes('gone'))!;
+      fail(gone);
+      expect(onError).not.toHaveBeenCalled();
+      fail(gone);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('gone.error')).toBeTruthy();
     }));
 });

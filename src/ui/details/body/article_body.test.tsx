@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
 
+import { AppConfig } from '@/constants/app_config';
 import { HtmlAnchorKey } from '@/html_renderer';
+import { BRIDGE_TAG as BRIDGE } from '@/platform/web_view/web_view_navigation';
 import { responsiveUnits } from '@/utils/responsive/units';
 
 import { ArticleFrameContext, type ArticleFrameProps } from './article_frames';
 import { bodySizes, generateHtmlContentView } from './article_body';
-import { nextTweetHeight, twitterHtml } from './twitter_embed_widget';
+import { nextTweetHeight, twitterHtml, TwitterEmbedWidget } from './twitter_embed_widget';
 
 const PHONE = responsiveUnits(412, 915);
 
@@ -153,5 +157,40 @@ describe('tweet view', () => {
     [300, [], 300],
   ])('at %p a report of %j gives %p', (current, args, next) => {
     expect(nextTweetHeight(current, args)).toBe(next);
+  });
+});
+
+describe('tweet and frames in the web view layer', () => {
+  it('a tweet starts its web view from the embed document and takes the heights the page reports', () => {
+    render(<TwitterEmbedWidget tweetUrl="https://twitter.com/kelmohaber/status/1871234567890123456" />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('article.tweet').props.style);
+    const view = screen.UNSAFE_getByType(WebView);
+    expect(view.props.source.html).toContain(`src="${AppConfig.tweetEmbedScriptUrl}"`);
+    expect(box().height).toBe(300);
+    const report = (name: string, ...args: unknown[]) =>
+      act(() => {
+        view.props.onMessage({
+          nativeEvent: { data: JSON.stringify({ [BRIDGE]: true, handlerName: name, args }) },
+        });
+      });
+    report('heightChanged', 96);
+    report('somethingElse', 640);
+    expect(box().height).toBe(300);
+    report('heightChanged', 412);
+    expect(box().height).toBe(432);
+  });
+
+  it('a body frame loads its address in the web view', () => {
+    render(
+      generateHtmlContentView(
+        '<p>Önce</p><iframe src="//www.kelmo.example/widget/hava" height="180"></iframe>',
+        { s: 1, units: PHONE },
+        new HtmlAnchorKey(),
+        { onLinkTap: () => undefined, onImageTap: () => undefined },
+      ),
+    );
+    expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({
+      uri: 'https://www.kelmo.example/widget/hava',
+    });
   });
 });

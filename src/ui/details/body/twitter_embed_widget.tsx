@@ -52,6 +52,6 @@ export const TwitterEmbedWidget = memo(function TwitterEmbedWidget({ tweetUrl }:
 });
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 10 },
+  box: { width: '100%', marginVertical: 10 },
   frame: { flex: 1, backgroundColor: 'transparent' },
 });
