@@ -86,6 +86,16 @@ describe('start-up and CORS', () => {
   });
 });
 
+describe('embed stand-ins', () => {
+  it("serves the tweet embed script as JavaScript that parses and knows the fixtures' posts", async () => {
+    const res = await request(`${server.origin}/site/embed/tweet-widgets.js`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/javascript/);
+    expect(() => new Function(res.text)).not.toThrow();
+    expect(res.text).toContain('1871234567890123456');
+  });
+});
+
 describe('every manifest entry is served at its path', () => {
   const textHosts = new Set(['legacy', 'membership']);
 

@@ -8,6 +8,7 @@ import { AipStore } from '@/stores/aip_store';
 import { MembershipStore } from '@/stores/membership_store';
 import { MobileAppStore } from '@/stores/mobile_app_store';
 import { PostStore } from '@/stores/post_store';
+import { RedirectHelper } from '@/utils/redirect_helper';
 
 import { DetailPageNew } from './detail_page_new';
 
@@ -112,5 +113,22 @@ describe('DetailPageNew', () => {
     await waitFor(() => expect(sizeOf()).toBeCloseTo(before * 1.3, 5));
     // Stored by the callback and again by the dialog's completion.
     expect(s.membershipStore.saveTextScaleFactor.mock.calls).toEqual([[1.3], [1.3]]);
+  });
+
+  it('opens body links through the router, on the navigator the page lives in', async () => {
+    const open = jest.spyOn(RedirectHelper, 'openInAppWebView').mockResolvedValue(undefined);
+    try {
+      renderPage([ARTICLE]);
+      await screen.findByTestId('article.body');
+      fireEvent.press(screen.getByText('bağlantı'));
+      expect(open).toHaveBeenCalledTimes(1);
+      const [navigator, url] = open.mock.calls[0];
+      expect(url).toBe('https://kelmo.example/b');
+      expect(navigator.root).toBe(navigator);
+      fireEvent.press(screen.getByText('kötü'));
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      open.mockRestore();
+    }
   });
 });
