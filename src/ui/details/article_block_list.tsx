@@ -5,7 +5,7 @@
 
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, memo, useRef } from 'react';
-import { Linking, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDimens, AppStyles, DetailFontSizes, FontFamilies } from '@/constants/app_styles';
 import { AnchorScrollView, type HtmlAnchorKey } from '@/html_renderer';
@@ -17,6 +17,7 @@ import { type PostItem } from '@/models/resp/home/post_item';
 import { type GalleryItem } from '@/models/resp/media/gallery_item';
 import { type PostDetailData } from '@/models/resp/post/post_detail_data';
 import { useNavigator } from '@/navigation';
+import { urlLauncher } from '@/platform/url_launcher/url_launcher';
 import { MobileAppStore } from '@/stores/mobile_app_store';
 import { PostStore } from '@/stores/post_store';
 import { useStore } from '@/stores/store_context';
@@ -34,9 +35,9 @@ import {
   RelatedNews,
   SpotText,
 } from '@/widgets/article/article_blocks';
-import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 import { MainImage } from '@/widgets/article/main_image';
 import { VideoImage } from '@/widgets/article/video_image';
+import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 
 import { linkTarget } from './article_addresses';
 import { BodyCache, chooseBodyHtml } from './article_body_html';
@@ -65,7 +66,7 @@ export interface ArticleBlockListProps {
 }
 
 function openLauncher(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  void urlLauncher.launchExternal(url);
 }
 
 const Columnists = observer(function Columnists({ onAuthor }: { onAuthor: (a: AuthorItemMobile) => void }) {

@@ -17,11 +17,10 @@ import { type AuthorItemMobile } from '@/models/resp/authors/author_item_mobile'
 import { type HomeDetailResp } from '@/models/resp/detail/home_detail_resp';
 import { type PostItem } from '@/models/resp/home/post_item';
 import { useResponsive } from '@/utils/responsive';
+import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 import { NewCategoryTitle } from '@/widgets/news/new_category_title';
 import { NewsCardMobileWidget } from '@/widgets/news/news_card_mobile_widget';
 import { WordSpacedText } from '@/widgets/word_spaced_text';
-
-import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 
 const GREY = '#979797';
 

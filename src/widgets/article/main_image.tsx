@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useResponsive } from '@/utils/responsive';
-
 import { ImageHolderWidget } from '@/widgets/network_image/image_holder_widget';
 
 export interface MainImageProps {
