@@ -81,6 +81,8 @@ export const HomePage = observer(function HomePage({
         void popped.finally(() => setCovering((n) => n - 1));
         return popped;
       }) as typeof rawNavigator.push,
+      // Web views and the other pages that cover the bar go on the root navigator.
+      root: rawNavigator.root,
     }),
     [rawNavigator],
   );
