@@ -131,7 +131,7 @@ void test('switching tabs and back keeps the scroll position; back on another ta
     assert.equal(await homeScrollTop(page), scrolled);
 
     await page.click(byTestId('main.tab.2'));
-    await page.waitForSelector(`${SHOWN_TAB} ${byTestId('finance.page')}`);
+    await page.waitForSelector(`${SHOWN_TAB} ${byTestId('category.page')}`);
     await page.goBack();
     await page.waitForSelector(`${SHOWN_TAB} ${byTestId('home.feed')}`);
     assert.deepEqual(phone.errors, []);
@@ -216,6 +216,187 @@ void test('the election panel opens by itself once, slides and closes, is hidden
     await phone.screenshot('shell_web_view_over_bar');
     await page.click(byTestId('page.back'));
     await page.waitForSelector(byTestId('webview.page'), { state: 'detached' });
+    assert.deepEqual(phone.errors, []);
+  } finally {
+    await phone.close();
+  }
+});
+
+/** The demo's bottom menu with some entries changed, for the page's requests only. */
+async function rewriteBottomMenu(
+  page: Page,
+  change: (entry: { displayName: string; actionType: string; targetUrl: string | null }) => void,
+): Promise<void> {
+  await page.route('**/mobileapp/conf/menu**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      data: { bottomMenu: { displayName: string; actionType: string; targetUrl: string | null }[] };
+    };
+    body.data.bottomMenu.forEach(change);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+void test('the finance and sports tabs come from the bottom menu; without a native entry the tab offers a retry', async () => {
+  const phone = await openPhone();
+  const { page } = phone;
+  try {
+    // The menu's finance entry is a web page: tab 2 has nothing to show.
+    await rewriteBottomMenu(page, (entry) => {
+      if (entry.displayName === 'Finans') entry.actionType = 'in_app_browser';
+    });
+    await openShell(page);
+    await page.click(byTestId('main.tab.2'));
+    await page.waitForSelector(`${SHOWN_TAB} ${byTestId('main.menu_unavailable')}`);
+    await page.waitForSelector(
+      `${SHOWN_TAB} >> text=Finans içeriği şu anda yüklenemiyor. Lütfen tekrar deneyin.`,
+    );
+    await phone.screenshot('shell_finance_unavailable');
+
+    // The sports entry is native: its page.
+    await page.click(byTestId('main.tab.3'));
+    await page.waitForSelector(`${SHOWN_TAB} ${byTestId('sport.page')}`);
+    await phone.screenshot('shell_sport_tab_page');
+
+    // The server offers the finance page again: "Yenile" asks for the menu and the tab shows it.
+    await page.unroute('**/mobileapp/conf/menu**');
+    await page.click(byTestId('main.tab.2'));
+    await page.click(`${SHOWN_TAB} ${byTestId('main.menu_unavailable.retry')}`);
+    await page.waitForSelector(`${SHOWN_TAB} ${byTestId('category.page')} >> text=Finans`);
+    const barTop = await page.$eval(`${SHOWN_TAB} ${byTestId('stand_in.bar')}`, (el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, paddingTop: getComputedStyle(el).paddingTop };
+    });
+    assert.equal(barTop.paddingTop, '0px', 'the tab page adds no second top inset');
+    await phone.screenshot('shell_finance_tab');
+
+    await page.click(byTestId('main.tab.1'));
+    await page.waitForSelector(`${SHOWN_TAB} ${byTestId('enewspaper.page')}`);
+    await phone.screenshot('shell_enewspaper_tab');
+    assert.deepEqual(phone.errors, []);
+  } finally {
+    await phone.close();
+  }
+});
+
+void test('the TV item opens the bottom menu’s TV address in the launcher and stays on the shown tab', async () => {
+  const phone = await openPhone();
+  const { page } = phone;
+  const menuTv = `${DEMO_ORIGIN}/site/tv?src=bottom-menu`;
+  try {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await rewriteBottomMenu(page, (entry) => {
+      if (entry.displayName.toLowerCase().includes('qvx')) entry.targetUrl = menuTv;
+    });
+    await openShell(page);
+    await page.click(byTestId('main.tab.4'));
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), [
+      menuTv,
+    ]);
+    assert.equal(await page.getAttribute(byTestId('main.tab.0'), 'aria-selected'), 'true');
+    await page.waitForSelector(`${SHOWN_TAB} ${byTestId('home.feed')}`);
+    assert.deepEqual(phone.errors, []);
+  } finally {
+    await phone.close();
+  }
+});
+
+/** A count of events that a test can wait on (the test's own time-out bounds the wait). */
+function counter() {
+  let value = 0;
+  const waiting: { target: number; resolve: () => void }[] = [];
+  return {
+    get value() {
+      return value;
+    },
+    bump() {
+      value += 1;
+      for (const w of waiting.filter((x) => value >= x.target)) {
+        waiting.splice(waiting.indexOf(w), 1);
+        w.resolve();
+      }
+    },
+    reaches(target: number): Promise<void> {
+      if (value >= target) return Promise.resolve();
+      return new Promise((resolve) => waiting.push({ target, resolve }));
+    },
+  };
+}
+
+/** Lets the page run its queued tasks: two turns of a message channel, which the fake clock leaves alone. */
+async function settle(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i += 1)
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(0);
+        }),
+    );
+}
+
+void test('with an election followed, the summary is fetched every interval and reloaded every 180 s', async () => {
+  await demoControl('/__demo/election', { summary: true });
+  const phone = await openPhone();
+  const { page } = phone;
+  const confFetches = counter();
+  const summaryLoads = counter();
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/election/conf')) confFetches.bump();
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame() && frame.url().includes('/widget/secim-ozeti')) summaryLoads.bump();
+  });
+  try {
+    // The page's clock runs on its own but can be moved on: the demo's interval is 60 s.
+    await page.clock.install();
+    await openShell(page);
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getBoundingClientRect().height === 220,
+      byTestId('shell.election.panel'),
+    );
+    const header = page.locator(byTestId('shell.election.title'));
+    await header.waitFor();
+    assert.equal(
+      await header.locator('text=Yerel Seçim').evaluate((el) => getComputedStyle(el).fontWeight),
+      '700',
+      'the title is drawn from its HTML',
+    );
+    assert.equal(await header.innerText(), 'Yerel Seçim Sonuçları');
+
+    const fetchesAtStart = confFetches.value;
+    const loadsAtStart = summaryLoads.value;
+    const tick = async (n: number) => {
+      await page.clock.fastForward(60_000);
+      await confFetches.reaches(fetchesAtStart + n);
+      await settle(page);
+    };
+
+    // The first tick after the panel reported its web view loads the address anew.
+    await tick(1);
+    await summaryLoads.reaches(loadsAtStart + 1);
+    // 60 and 120 s after that load: nothing to reload yet.
+    await tick(2);
+    await tick(3);
+    assert.equal(summaryLoads.value, loadsAtStart + 1, 'no reload within 180 s of the last load');
+    // 180 s after it: reloaded.
+    await tick(4);
+    await summaryLoads.reaches(loadsAtStart + 2);
+    await phone.screenshot('shell_election_after_reload');
+
+    // The server switches the summary off: the next tick hides the panel.
+    await demoControl('/__demo/election', { summary: false });
+    await tick(5);
+    await page.waitForSelector(byTestId('shell.election.panel'), { state: 'detached' });
     assert.deepEqual(phone.errors, []);
   } finally {
     await phone.close();

@@ -7,13 +7,17 @@ import { AppColors } from '@/constants/app_colors';
 import { FontFamilies } from '@/constants/app_styles';
 import { useIsFirstPage, useNavigator } from '@/navigation';
 
-/** The top bar of a stand-in page: a back arrow unless the page is the first of its navigator. */
+/**
+ * The top bar of a stand-in page: a back arrow unless the page is the first of its navigator. It pads
+ * by the top inset it is given: inside the main screen's tabs that is 0, since the main screen has
+ * taken it once for all of them.
+ */
 export function StandInAppBar({ title }: { title: string }) {
   const navigator = useNavigator();
   const first = useIsFirstPage();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="stand_in.bar">
       {first ? (
         <View style={styles.side} />
       ) : (

@@ -5,6 +5,9 @@ import {
   bottomMenuEntries,
   checkAndShowNotification,
   defaultTvAddress,
+  type ElectionPanelState,
+  electionPanelAfterFetch,
+  electionPanelAfterTabChange,
   ElectionRefresh,
   type LifecycleState,
   MainLifecycle,
@@ -32,6 +35,16 @@ describe('bottom menu', () => {
     const six = [...five, item('f', 'https://tv.example/')];
     expect(tvTabAddress(six)).toBe('https://tv.example/');
     expect(tvPressAddress([item('qvw', '')])).toBe(defaultTvAddress());
+  });
+
+  it.each<[string, string | undefined]>([
+    ['intent://tv#Intent;end', undefined],
+    ['javascript:alert(1)', undefined],
+    ['  https://tv.example/canli ', 'https://tv.example/canli'],
+  ])('a TV address %j from the server is used only when it is a web address', (url, used) => {
+    const menu = ['a', 'b', 'c', 'd', 'e', 'QVX'].map((n) => item(n, url));
+    expect(tvTabAddress(menu)).toBe(used ?? defaultTvAddress());
+    expect(tvPressAddress(menu)).toBe(used ?? defaultTvAddress());
   });
 
   it('the default TV address carries no blank', () => {
@@ -105,6 +118,39 @@ describe('election refresh', () => {
     fetches.mockRejectedValueOnce(new Error('offline'));
     await refresh.srGetDataConf();
     expect(applied[applied.length - 1]).toBeUndefined();
+  });
+});
+
+describe('election panel state', () => {
+  const shown = new DataConfResp({ mobile_app_show_election_summary: true });
+  const off = new DataConfResp({ mobile_app_show_election_summary: false });
+  const older = new DataConfResp({ mobile_app_show_election_summary: true, mobile_app_refresh_interval: 9 });
+  const hidden: ElectionPanelState = { hide: true, conf: undefined };
+  const open: ElectionPanelState = { hide: false, conf: older };
+
+  it.each<[string, ElectionPanelState, number, DataConfResp | undefined, ElectionPanelState]>([
+    ['summary on, tab 0', hidden, 0, shown, { hide: false, conf: shown }],
+    ['summary off, tab 3', open, 3, off, { hide: true, conf: off }],
+    ['failed fetch, tab 2', open, 2, undefined, { hide: true, conf: undefined }],
+    ['any reply on tab 1 leaves the state', open, 1, off, open],
+    ['any reply on tab 4 leaves the state', hidden, 4, shown, hidden],
+  ])('after a fetch: %s', (_, state, tab, reply, expected) => {
+    expect(electionPanelAfterFetch(state, tab, reply)).toEqual(expected);
+  });
+
+  it.each<[string, ElectionPanelState, number, DataConfResp | undefined, ElectionPanelState]>([
+    ['to tab 1 with the summary on', open, 1, shown, { hide: true, conf: older }],
+    [
+      'back to tab 0 takes the latest configuration',
+      { hide: true, conf: older },
+      0,
+      shown,
+      { hide: false, conf: shown },
+    ],
+    ['summary off: untouched', hidden, 0, off, hidden],
+    ['no configuration (a fetch under way): untouched', open, 4, undefined, open],
+  ])('after a tab change: %s', (_, state, index, storeConf, expected) => {
+    expect(electionPanelAfterTabChange(state, index, storeConf)).toEqual(expected);
   });
 });
 

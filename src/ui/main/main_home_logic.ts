@@ -1,4 +1,5 @@
 import { AppConfig } from '@/constants/app_config';
+import { isWebAddress } from '@/platform/web_view/web_view_navigation';
 import { type DataConfResp } from '@/models/resp/conf/data_conf_resp';
 import { type MenuConfItem } from '@/models/resp/menu/menu_conf_item';
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
@@ -34,10 +35,19 @@ export function isNativeEntry(entry: MenuConfItem | undefined): entry is MenuCon
   return entry?.actionType === 'native';
 }
 
+/**
+ * An address from the server that the TV tab or the TV item may use: only http and https, so that a
+ * menu entry cannot hand the web view or the launcher another scheme. Anything else counts as absent.
+ */
+function serverTvAddress(url: string | undefined): string | undefined {
+  const trimmed = url?.trim();
+  return isWebAddress(trimmed) ? trimmed : undefined;
+}
+
 /** Tab 4's address: the sixth bottom-menu entry's, else the default. */
 export function tvTabAddress(bottomMenu: readonly MenuConfItem[] | undefined): string {
   const sixth = bottomMenu !== undefined && bottomMenu.length >= 6 ? bottomMenu[5].targetUrl : undefined;
-  return sixth !== undefined && sixth !== '' ? sixth : defaultTvAddress();
+  return serverTvAddress(sixth) ?? defaultTvAddress();
 }
 
 /** The TV item's press: the last entry named "qvx" or "qvw", else the default. */
@@ -47,8 +57,50 @@ export function tvPressAddress(bottomMenu: readonly MenuConfItem[] | undefined):
     const name = (entry.displayName ?? '').toLocaleLowerCase('tr-TR');
     if (name.includes('qvx') || name.includes('qvw')) match = entry;
   }
-  const url = match?.targetUrl;
-  return url !== undefined && url !== '' ? url : defaultTvAddress();
+  return serverTvAddress(match?.targetUrl) ?? defaultTvAddress();
+}
+
+/** What the main screen hands the shell about the election panel. */
+export interface ElectionPanelState {
+  /** True: the tabs without the panel. */
+  hide: boolean;
+  conf: DataConfResp | undefined;
+}
+
+export const INITIAL_ELECTION_PANEL: ElectionPanelState = { hide: true, conf: undefined };
+
+const isPanelFreeTab = (tab: number) => tab === 1 || tab === 4;
+
+const showsSummary = (conf: DataConfResp | undefined) => conf?.mobile_app_show_election_summary === true;
+
+/**
+ * A completed configuration fetch (absent after a failure): on tabs 1 and 4 the panel's state stays as
+ * it was; elsewhere the panel follows the reply.
+ */
+export function electionPanelAfterFetch(
+  state: ElectionPanelState,
+  selectedTab: number,
+  reply: DataConfResp | undefined,
+): ElectionPanelState {
+  if (isPanelFreeTab(selectedTab)) return state;
+  return { hide: !showsSummary(reply), conf: reply };
+}
+
+/**
+ * A tab change: while the post store's configuration shows the summary the panel is hidden on tabs 1
+ * and 4 and shown elsewhere; otherwise nothing changes. Shown again, it takes that configuration, the
+ * latest reply: one that arrived while tab 1 or 4 was selected would otherwise leave the panel without
+ * its summary until the next fetch.
+ */
+export function electionPanelAfterTabChange(
+  state: ElectionPanelState,
+  index: number,
+  storeConf: DataConfResp | undefined,
+): ElectionPanelState {
+  if (!showsSummary(storeConf)) return state;
+  const hide = isPanelFreeTab(index);
+  if (hide) return state.hide ? state : { ...state, hide };
+  return { hide, conf: storeConf };
 }
 
 /** What the summary panel's web view offers the refresh. */
@@ -77,6 +129,7 @@ export class ElectionRefresh {
   lastElectionUrl?: string;
   lastElectionReloadAt?: number;
   private timer?: ReturnType<typeof setInterval>;
+  private disposed = false;
   private readonly now: () => number;
 
   constructor(private readonly deps: ElectionRefreshDeps) {
@@ -92,16 +145,20 @@ export class ElectionRefresh {
     let reply: DataConfResp | undefined;
     try {
       reply = await this.deps.fetchConf();
+      // A fetch that completes after the screen went must neither start a timer that nobody cancels
+      // nor touch the screen.
+      if (this.disposed) return;
       await this.reloadElectionWebviewIfNeeded(refreshElectionWebview, reply);
       this.configureElectionRefreshTimer(reply);
     } catch {
       reply = undefined;
       this.cancelTimer();
     }
-    this.deps.apply(reply);
+    if (!this.disposed) this.deps.apply(reply);
   }
 
   configureElectionRefreshTimer(conf: DataConfResp | undefined): void {
+    if (this.disposed) return;
     try {
       const shown = conf?.mobile_app_show_election_summary === true;
       const interval = conf?.mobile_app_refresh_interval;
@@ -150,6 +207,12 @@ export class ElectionRefresh {
     AppDebugLog.home('election_timer_cancel');
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  /** The screen's disposal: the timer stops, and fetches still under way change nothing when they end. */
+  dispose(): void {
+    this.disposed = true;
+    this.cancelTimer();
   }
 }
 

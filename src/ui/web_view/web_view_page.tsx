@@ -11,6 +11,8 @@ import { StandInAppBar } from '@/ui/base/stand_in_page';
 export enum WebViewType {
   generic = 'generic',
   eNewspaper = 'eNewspaper',
+  /** The main screen's TV tab. */
+  QVXTV = 'QVXTV',
 }
 
 export interface WebViewPageProps {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/app_colors';
 import { FontFamilies } from '@/constants/app_styles';
+import { FontSize, Html, Style, type StyleMap } from '@/html_renderer';
 import { type DataConfResp } from '@/models/resp/conf/data_conf_resp';
 import { type Navigator } from '@/navigation';
 import { PlatformWebView } from '@/platform/web_view/web_view';
@@ -12,12 +13,20 @@ import { RedirectHelper } from '@/utils/redirect_helper';
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
 import { PanelController, type PanelScroll, SlidingUpPanel } from '@/widgets/sliding/panel';
 
-import { plainTextOfHtml } from './html_title';
-
 export const ELECTION_PANEL_MIN_HEIGHT = 90;
 export const ELECTION_PANEL_MAX_HEIGHT = 220;
 const HEADER_HEIGHT = 30;
 const RADIUS = 12;
+
+// The open panel's title is the configuration's HTML text, drawn white and centred in the header.
+const TITLE_STYLE_MAP: StyleMap = {
+  body: new Style({
+    color: 0xffffffff,
+    textAlign: 'center',
+    fontSize: FontSize.small,
+    fontFamily: FontFamilies.regular.fontFamily,
+  }),
+};
 
 export interface ElectionPanelProps {
   electionConf: DataConfResp | undefined;
@@ -119,9 +128,7 @@ export function ElectionPanel({
     <View style={styles.header} testID="shell.election.header">
       <View style={styles.titleBox} pointerEvents="none">
         {open && title !== undefined && title !== null ? (
-          <Text style={styles.htmlTitle} numberOfLines={1}>
-            {plainTextOfHtml(title)}
-          </Text>
+          <Html htmlText={title} styleMap={TITLE_STYLE_MAP} testID="shell.election.title" />
         ) : (
           <Text style={styles.title}>{open ? 'Detaylı Sonuçlar İçin Tıklayınız' : 'Genişlet'}</Text>
         )}
@@ -176,7 +183,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 80,
   },
   title: { ...FontFamilies.medium, color: AppColors.white, fontSize: 11 },
-  htmlTitle: { ...FontFamilies.regular, color: AppColors.white, fontSize: 11.375, textAlign: 'center' },
   refresh: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   refreshText: { ...FontFamilies.medium, color: AppColors.white, fontSize: 12 },
   refreshIcon: { color: AppColors.white, fontSize: 17, lineHeight: 20, fontWeight: '700' },
