@@ -29,5 +29,6 @@ describe('the entry module', () => {
     const Root = mockRegisterRootComponent.mock.calls[0][0];
     render(<Root />);
     expect(screen.getByTestId('startup.gate')).toBeTruthy();
-  });
+    // Loading the entry loads the whole app's modules once: slow on a busy machine, and not what is tested.
+  }, 120_000);
 });

@@ -50,6 +50,13 @@ jest.mock('@/utils/lazy_page', () => {
   };
 });
 
+// Loading the modules of the pages shown on first use is this suite's one slow step on a busy machine:
+// it is done once here, outside the time of any test.
+beforeAll(() => {
+  require('@/widgets/bottom/persistent_bar/election/election_panel');
+  require('./tv_tab');
+}, 120_000);
+
 interface MockWebView {
   props: PlatformWebViewProps;
   controller: { canGoBack: jest.Mock; goBack: jest.Mock; reload: jest.Mock; loadUrl: jest.Mock };
