@@ -1,7 +1,11 @@
-// Locally generated placeholder pictures: a coloured block with diagonal stripes and a frame, its
-// colour derived from the image's name, so every article gets its own recognisable picture.
+// Locally generated pictures standing in for a newspaper's photographs: news pictures are photo-like
+// scenes chosen by the picture's category, columnists get a head-and-shoulders portrait, an empty ad
+// slot a plain house banner. Everything follows from the image's name: the same name, the same bytes.
 
 import { deflateSync } from 'node:zlib';
+
+import { type CategoryKey, articleById } from './fixtures/catalog';
+import { type SceneName, Raster, paintScene } from './image_scenes';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -55,27 +59,108 @@ export function paletteOf(name: string): { base: Rgb; stripe: Rgb; frame: Rgb } 
   };
 }
 
-export function renderPng(width: number, height: number, name: string): Buffer {
-  const { base, stripe, frame } = paletteOf(name);
-  const band = Math.max(8, Math.round(Math.min(width, height) / 10));
-  const border = Math.max(2, Math.round(Math.min(width, height) / 60));
-  const rowLength = width * 3 + 1;
-  const raw = Buffer.alloc(rowLength * height);
+/** Scenes a category's pictures are drawn from; the name's hash picks one. */
+const SCENES_OF: Record<CategoryKey, readonly SceneName[]> = {
+  gundem: ['city', 'city', 'landscape', 'sea'],
+  ekonomi: ['city'],
+  finans: ['city'],
+  spor: ['stadium'],
+  dunya: ['city', 'sea', 'landscape'],
+  magazin: ['party', 'sea'],
+  teknoloji: ['tech', 'city'],
+  saglik: ['landscape', 'sea'],
+  yasam: ['landscape', 'sea', 'party'],
+  astroloji: ['night'],
+  yazarlar: ['landscape', 'city', 'sea'],
+};
+
+const ANY_NEWS: readonly SceneName[] = ['landscape', 'city', 'sea'];
+
+const isCategoryKey = (token: string): token is CategoryKey => token in SCENES_OF;
+
+/** The article a picture belongs to: the first number in its name ("thumb-video-1001"). */
+function articleOfName(name: string) {
+  const id = name.split(/[-_.]/).find((t) => /^\d+$/.test(t));
+  return id === undefined ? undefined : articleById(Number(id));
+}
+
+/**
+ * The category a picture belongs to: named in it ("category-ekonomi-finans", the innermost wins), a
+ * sign's picture ("burc-..."), or its article's.
+ */
+export function categoryOfName(name: string): CategoryKey | undefined {
+  const tokens = name.split(/[-_.]/);
+  const named = tokens.filter(isCategoryKey);
+  if (named.length > 0) return named[named.length - 1];
+  if (tokens.includes('burc')) return 'astroloji';
+  return articleOfName(name)?.cat;
+}
+
+/**
+ * What a picture shows, and the seed it is drawn with; `name` is "<kind>-<seed>" as the image route
+ * forms it. A column's pictures are its columnist's portrait, the one the author lists show.
+ */
+export function pictureOf(name: string): { scene: SceneName; seed: number } {
+  const [kind, ...rest] = name.split('-');
+  const seed = hashOf(name);
+  if (kind === 'portrait') return { scene: 'portrait', seed };
+  if (kind === 'icon' || kind === 'emoji') return { scene: 'badge', seed };
+  if (kind === 'category' && rest[0] === 'house') return { scene: 'house', seed };
+  const own = rest.join('-');
+  const article = articleOfName(own);
+  if (article?.kind === 'column' && article.authorId !== undefined)
+    return { scene: 'portrait', seed: hashOf(`portrait-author-${article.authorId}`) };
+  const cat = categoryOfName(own);
+  const choices = cat ? SCENES_OF[cat] : ANY_NEWS;
+  return { scene: choices[hashOf(`scene:${name}`) % choices.length], seed };
+}
+
+export function renderRaster(width: number, height: number, name: string): Raster {
+  const raster = new Raster(width, height);
+  const { scene, seed } = pictureOf(name);
+  paintScene(raster, scene, seed);
+  return raster;
+}
+
+/**
+ * Quantises the raster and filters every row with Sub (each byte less the same channel of the pixel
+ * to its left), in one pass: the scenes are built of horizontal runs, which this turns into zeros.
+ */
+function filteredRows(raster: Raster): Buffer {
+  const { width, height, data } = raster;
+  const stride = width * 3;
+  const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
-    const row = y * rowLength;
-    raw[row] = 0; // filter type: none
-    for (let x = 0; x < width; x++) {
-      const edge = x < border || y < border || x >= width - border || y >= height - border;
-      const colour = edge ? frame : Math.floor((x + y) / band) % 2 === 0 ? base : stripe;
-      const at = row + 1 + x * 3;
-      raw[at] = colour[0];
-      raw[at + 1] = colour[1];
-      raw[at + 2] = colour[2];
+    const light = raster.rowLight(y);
+    const at = y * stride;
+    const row = y * (stride + 1) + 1;
+    raw[row - 1] = 1;
+    let r0 = 0;
+    let g0 = 0;
+    let b0 = 0;
+    for (let i = 0; i < stride; i += 3) {
+      // Rounded by hand: a Uint8ClampedArray store does the same at four times the cost.
+      const r = Math.min(255, (data[at + i] * light + 0.5) | 0);
+      const g = Math.min(255, (data[at + i + 1] * light + 0.5) | 0);
+      const b = Math.min(255, (data[at + i + 2] * light + 0.5) | 0);
+      raw[row + i] = r - r0;
+      raw[row + i + 1] = g - g0;
+      raw[row + i + 2] = b - b0;
+      r0 = r;
+      g0 = g;
+      b0 = b;
     }
   }
+  return raw;
+}
+
+// Filtered as above, level 1 comes within a tenth of level 6's size in a fifth of its time.
+const DEFLATE_LEVEL = 1;
+
+export function encodePng(raster: Raster): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
+  header.writeUInt32BE(raster.width, 0);
+  header.writeUInt32BE(raster.height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // colour type: RGB
   header[10] = 0;
@@ -84,9 +169,13 @@ export function renderPng(width: number, height: number, name: string): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(filteredRows(raster), { level: DEFLATE_LEVEL })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export function renderPng(width: number, height: number, name: string): Buffer {
+  return encodePng(renderRaster(width, height, name));
 }
 
 function hex([r, g, b]: Rgb): string {
