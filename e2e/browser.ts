@@ -65,3 +65,23 @@ export async function closeBrowser(): Promise<void> {
 export function byTestId(id: string): string {
   return `[data-testid="${id}"]`;
 }
+
+/** Posts a control request to the demo service (switches, templates, reset); fails the test on refusal. */
+export async function demoControl(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${DEMO_ORIGIN}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
+}
+
+/** The home feed's scroll offset: react-native-web scrolls an element inside the list's own. */
+export function feedScrollTop(page: Page): Promise<number> {
+  return page.$eval(byTestId('home.feed'), (el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    return scroller?.scrollTop ?? -1;
+  });
+}

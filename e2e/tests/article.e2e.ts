@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { BASE_URL, byTestId, closeBrowser, DEMO_ORIGIN, openPhone, type PhonePage } from '../browser';
+import {
+  BASE_URL,
+  byTestId,
+  closeBrowser,
+  DEMO_ORIGIN,
+  feedScrollTop,
+  openPhone,
+  type PhonePage,
+} from '../browser';
 
 after(closeBrowser);
 
@@ -43,15 +51,6 @@ async function demoSwitch(path: string, mode: string | undefined): Promise<void>
   assert.ok(res.ok, `demo switch answered ${res.status}`);
 }
 
-/** The scrollable element inside the home feed. */
-const feedScrollTop = (phone: PhonePage) =>
-  phone.page.$eval(byTestId('home.feed'), (el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-    );
-    return scroller?.scrollTop ?? -1;
-  });
-
 void test('a card of the front page opens its article; back returns to the same place', async () => {
   const phone = await openPhone();
   try {
@@ -75,7 +74,7 @@ void test('a card of the front page opens its article; back returns to the same 
       if (box !== null && box.y > 60 && box.y + 160 < 860) index = i;
     }
     assert.ok(index >= 0, 'no card on screen');
-    const before = await feedScrollTop(phone);
+    const before = await feedScrollTop(phone.page);
     const box = (await cards.nth(index).boundingBox())!;
     await phone.page.mouse.click(box.x + box.width / 2, box.y + 60);
     await phone.page.waitForSelector(byTestId('article.body'), { timeout: 15_000 });
@@ -93,7 +92,7 @@ void test('a card of the front page opens its article; back returns to the same 
     await phone.screenshot('article_from_front_page');
     await phone.page.goBack();
     await phone.page.waitForSelector(byTestId('article.page'), { state: 'detached' });
-    assert.equal(await feedScrollTop(phone), before);
+    assert.equal(await feedScrollTop(phone.page), before);
     await phone.screenshot('article_back_to_front_page');
   } finally {
     await phone.close();

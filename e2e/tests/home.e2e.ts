@@ -3,7 +3,7 @@ import { after, afterEach, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, closeBrowser, DEMO_ORIGIN, openPhone } from '../browser';
+import { BASE_URL, byTestId, closeBrowser, DEMO_ORIGIN, feedScrollTop, openPhone } from '../browser';
 
 after(closeBrowser);
 afterEach(async () => {
@@ -21,16 +21,6 @@ const TITLE_ORDER = [
   'Ekonomi',
   'Trend',
 ];
-
-/** The feed's scroll container: the scrollable element inside the list. */
-async function feedScrollTop(page: Page): Promise<number> {
-  return page.$eval(byTestId('home.feed'), (el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-    );
-    return scroller?.scrollTop ?? -1;
-  });
-}
 
 async function scrollFeed(page: Page, dy: number): Promise<void> {
   await page.mouse.move(206, 500);

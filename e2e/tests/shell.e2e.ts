@@ -3,18 +3,17 @@ import { after, afterEach, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { BASE_URL, DEMO_ORIGIN, byTestId, closeBrowser, openPhone } from '../browser';
+import {
+  BASE_URL,
+  byTestId,
+  closeBrowser,
+  DEMO_ORIGIN,
+  demoControl,
+  feedScrollTop,
+  openPhone,
+} from '../browser';
 
 after(closeBrowser);
-
-async function demoControl(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${DEMO_ORIGIN}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-}
 
 afterEach(() => demoControl('/__demo/reset', {}));
 
@@ -46,21 +45,11 @@ function idAt(page: Page, x: number, y: number): Promise<string[]> {
   );
 }
 
-/** The feed's scroll container: the scrollable element inside the list. */
-function homeScrollTop(page: Page): Promise<number> {
-  return page.$eval(byTestId('home.feed'), (el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-    );
-    return scroller?.scrollTop ?? -1;
-  });
-}
-
 async function scrollHome(page: Page, dy: number): Promise<number> {
   await page.mouse.move(206, 400);
   await page.mouse.wheel(0, dy);
   await page.waitForTimeout(350);
-  const top = await homeScrollTop(page);
+  const top = await feedScrollTop(page);
   assert.ok(top > 0, 'the feed scrolled');
   return top;
 }
@@ -128,7 +117,7 @@ void test('switching tabs and back keeps the scroll position; back on another ta
     await phone.screenshot('shell_sport_tab');
     await page.click(byTestId('main.tab.0'));
     await page.waitForSelector(`${SHOWN_TAB} ${byTestId('home.feed')}`);
-    assert.equal(await homeScrollTop(page), scrolled);
+    assert.equal(await feedScrollTop(page), scrolled);
 
     await page.click(byTestId('main.tab.2'));
     await page.waitForSelector(`${SHOWN_TAB} ${byTestId('category.page')}`);
@@ -195,7 +184,7 @@ void test('the election panel opens by itself once, slides and closes, is hidden
     await page.waitForSelector(byTestId('shell.election.panel'), { state: 'detached' });
     await page.goBack();
     await page.waitForSelector(byTestId('shell.election.panel'));
-    assert.equal(await homeScrollTop(page), scrolled);
+    assert.equal(await feedScrollTop(page), scrolled);
     // Shown again, it stays closed until the reader opens it.
     assert.equal(await panelHeight(page), 90);
 

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { BASE_URL, byTestId, closeBrowser, DEMO_ORIGIN, openPhone } from '../browser';
+import { BASE_URL, byTestId, closeBrowser, demoControl, openPhone } from '../browser';
 
 after(closeBrowser);
-
-async function demoControl(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${DEMO_ORIGIN}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  assert.equal(res.status, 200, `${path} answered ${res.status}`);
-}
 
 afterEach(() => demoControl('/__demo/reset', {}));
 
