@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { renderWithStores } from '../../../test/helpers/render_with_stores';
 
 import { PostDetailResp } from '@/models/resp/post/post_detail_resp';
-import { Navigator } from '@/navigation';
+import { Navigator, type NavigatorHandle } from '@/navigation';
 import { AipStore } from '@/stores/aip_store';
 import { MembershipStore } from '@/stores/membership_store';
 import { MobileAppStore } from '@/stores/mobile_app_store';
@@ -130,5 +131,28 @@ describe('DetailPageNew', () => {
     } finally {
       open.mockRestore();
     }
+  });
+
+  it('shows a back arrow only when pushed over another page, and the arrow pops it', async () => {
+    const s = stores([ARTICLE, ARTICLE]);
+    const nav = createRef<NavigatorHandle>();
+    renderWithStores(
+      <Navigator
+        ref={nav}
+        routes={{
+          '/a': () => <DetailPageNew articleId={7} isStandalone />,
+          '/b': () => <DetailPageNew articleId={8} isStandalone />,
+        }}
+        initialRoute="/a"
+      />,
+      { stores: s.entries },
+    );
+    await screen.findByTestId('article.body');
+    expect(screen.queryByTestId('app_bar.back')).toBeNull();
+
+    act(() => void nav.current?.pushNamed('/b'));
+    fireEvent.press(await screen.findByTestId('app_bar.back'));
+    await waitFor(() => expect(nav.current?.depth).toBe(0));
+    await waitFor(() => expect(screen.queryByTestId('app_bar.back')).toBeNull());
   });
 });

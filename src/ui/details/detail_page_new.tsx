@@ -9,7 +9,7 @@ import { FontFamilies } from '@/constants/app_styles';
 import { HtmlAnchorKey } from '@/html_renderer';
 import { type CategoryData } from '@/models/resp/category/category_data';
 import { PostItem } from '@/models/resp/home/post_item';
-import { useNavigator, usePageVisible, useRoute } from '@/navigation';
+import { useIsFirstPage, useNavigator, usePageVisible, useRoute } from '@/navigation';
 import { Share } from '@/platform/share/share';
 import { articlePostId } from '@/utils/initial_route';
 import { RedirectHelper } from '@/utils/redirect_helper';
@@ -47,6 +47,7 @@ export function DetailPageNew({
 }: DetailPageNewProps) {
   const services = useArticleServices();
   const navigator = useNavigator();
+  const isFirstPage = useIsFirstPage();
   const units = useResponsive();
   const hostRef = useRef<ArticleHost>(undefined as never);
   hostRef.current = {
@@ -158,6 +159,8 @@ export function DetailPageNew({
           onLogoClicked={onLogo}
           onFontSizeTapped={() => setDialogOpen(true)}
           onShareBtnTapped={onShare}
+          onMembershipClicked={() => RedirectHelper.openMembershipPage(navigator)}
+          onBack={isFirstPage ? undefined : () => navigator.maybePop()}
         />
       ) : null}
       <View style={styles.fill}>

@@ -17,6 +17,7 @@ import { PostStore } from '@/stores/post_store';
 import { useStore } from '@/stores/store_context';
 import { ThemeStore } from '@/stores/theme_store';
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
+import { RedirectHelper } from '@/utils/redirect_helper';
 import { CustomAppBar, ToolbarType } from '@/widgets/top_bar/custom_app_bar';
 
 import { type FeedActions, HomeFeedRow } from './home_feed_row';
@@ -48,7 +49,7 @@ export const HOME_VISIBILITY_KEY = 'home_key';
 export interface HomePageProps {
   /** A pending notification carries an article: the first load waits for the first full visibility. */
   pendingNotificationWithPost?: boolean;
-  /** Opens the notification list (the router's page, when it lands). */
+  /** Replaces the app bar's notification action, which opens the notification list through the router. */
   onNotificationsOpened?: () => void;
 }
 
@@ -227,7 +228,12 @@ export const HomePage = observer(function HomePage({
         covered={covering > 0}
         visibilityChangedToVisible={onVisibility}
         onLogoClicked={jumpAndRefresh}
-        onNotificationClicked={() => onNotificationsOpened?.()}
+        onNotificationClicked={() =>
+          onNotificationsOpened !== undefined
+            ? onNotificationsOpened()
+            : RedirectHelper.openNotificationListPage(rawNavigator)
+        }
+        onMembershipClicked={() => RedirectHelper.openMembershipPage(rawNavigator)}
       />
       <View style={styles.body}>{body}</View>
     </View>

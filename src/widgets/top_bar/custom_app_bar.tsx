@@ -7,6 +7,8 @@ import { VisibilityDetector } from '@/platform/visibility/visibility_detector';
 import { type VisibilityInfo } from '@/platform/visibility/visibility.types';
 import { AnalyticsManager } from '@/platform/analytics/analytics_manager';
 
+import { AppIcon } from '@/widgets/icons/app_icon';
+
 import { type AppBarGlyph, AppBarIcon } from './app_bar_icons';
 
 export enum ToolbarType {
@@ -35,6 +37,8 @@ export interface CustomAppBarProps {
   onShareBtnTapped?: (rect: ScreenRect | undefined) => void;
   /** Opens the membership page; the router provides it. */
   onMembershipClicked?: () => void;
+  /** Given on a page that is not the first of its navigator: a back arrow before the logo. */
+  onBack?: () => void;
 }
 
 export const APP_BAR_HEIGHT = 46;
@@ -54,6 +58,7 @@ export function CustomAppBar({
   onFontSizeTapped,
   onShareBtnTapped,
   onMembershipClicked,
+  onBack,
 }: CustomAppBarProps) {
   const shareRef = useRef<View>(null);
 
@@ -99,6 +104,17 @@ export function CustomAppBar({
 
   return (
     <View style={styles.bar} testID="app_bar">
+      {onBack !== undefined ? (
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          testID="app_bar.back"
+          style={styles.back}
+        >
+          <AppIcon name="arrow-left" size={24} color="#000000" />
+        </Pressable>
+      ) : null}
       {visibilityKey !== undefined ? (
         <VisibilityDetector
           visibilityKey={visibilityKey}
@@ -153,6 +169,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
+  back: { height: 46, justifyContent: 'center', paddingRight: 12 },
   logoBox: { height: 46, justifyContent: 'center' },
   logo: { height: 20, width: 20 },
   spacer: { flex: 1 },
