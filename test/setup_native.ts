@@ -1,6 +1,6 @@
 // Native module stubs for the android and web projects, with deterministic values. The platform layers
 // under src/platform read these; app code never sees a vendor module directly.
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, NativeModules, Platform } from 'react-native';
 
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
 
@@ -54,6 +54,24 @@ if (Platform.OS === 'web' && typeof window.matchMedia !== 'function') {
       removeListener: () => undefined,
     }),
   });
+}
+
+// React Native's Image.getSize asks the native image loader for a promise; the preset's stand-in answers
+// through a callback it is never given, which throws later, outside the test that drew the image.
+if (Platform.OS === 'android') {
+  const imageLoader = {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    queryCache: jest.fn(async () => ({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => imageLoader,
+    });
+  }
 }
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
