@@ -15,7 +15,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
+
+import { launchChromium } from '../e2e/browser';
 
 import { ARTICLES } from '../demo/fixtures/catalog';
 import { postDetail } from '../demo/fixtures/detail';
@@ -158,10 +160,7 @@ async function main() {
     const web = await startStaticServer(dist, 0);
     const address = web.address() as { port: number };
     const base = `http://127.0.0.1:${address.port}`;
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      headless: true,
-    });
+    const browser = await launchChromium();
     try {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },

@@ -7,8 +7,6 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from 'playwright-core';
-
 import { type DemoServer, startDemoServer } from '../demo/server';
 
 export const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 8820);
@@ -112,20 +110,7 @@ export async function setDemoSwitch(path: string, mode: string | undefined): Pro
   if (!res.ok) throw new Error(`demo switch ${mode} refused: ${res.status}`);
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+export { launchChromium } from '../e2e/browser';
 
 export const PHONE = {
   viewport: { width: 412, height: 915 },

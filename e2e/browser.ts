@@ -17,9 +17,13 @@ export interface PhonePage {
 
 let browser: Browser | undefined;
 
-export async function openPhone(): Promise<PhonePage> {
-  browser ??= await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
+/**
+ * Debian's Chromium (`CHROMIUM_PATH`, else /usr/bin/chromium), headless, with the background services
+ * that would reach for the network switched off: the machines this runs on have no outside network.
+ */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: [
       '--disable-gpu',
@@ -30,6 +34,10 @@ export async function openPhone(): Promise<PhonePage> {
       '--disable-sync',
     ],
   });
+}
+
+export async function openPhone(): Promise<PhonePage> {
+  browser ??= await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,

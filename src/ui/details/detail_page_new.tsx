@@ -3,7 +3,7 @@
 // Two hosts: the standalone route (own app bar) and, later, the pager (body only).
 
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { FontFamilies } from '@/constants/app_styles';
 import { HtmlAnchorKey } from '@/html_renderer';
@@ -14,6 +14,7 @@ import { Share } from '@/platform/share/share';
 import { articlePostId } from '@/utils/initial_route';
 import { RedirectHelper } from '@/utils/redirect_helper';
 import { useResponsive } from '@/utils/responsive';
+import { RetryMessage } from '@/widgets/retry_message';
 import { CustomProgressIndicatorWidget } from '@/widgets/custom_progress_indicator_widget';
 import { CustomAppBar, ToolbarType } from '@/widgets/top_bar/custom_app_bar';
 
@@ -118,18 +119,13 @@ export function DetailPageNew({
     switch (controller.phase) {
       case 'failed':
         return (
-          <View style={styles.center} testID="article.error">
-            <Text style={styles.errorTitle}>Haber yüklenemedi</Text>
-            <Text style={styles.errorText}>Bağlantınızı kontrol edip yeniden deneyin.</Text>
-            <Pressable
-              onPress={() => controller.retry()}
-              style={styles.retry}
-              accessibilityRole="button"
-              testID="article.retry"
-            >
-              <Text style={styles.retryText}>Tekrar dene</Text>
-            </Pressable>
-          </View>
+          <RetryMessage
+            title="Haber yüklenemedi"
+            message="Bağlantınızı kontrol edip yeniden deneyin."
+            onRetry={() => controller.retry()}
+            testID="article.error"
+            retryTestID="article.retry"
+          />
         );
       case 'loaded':
         return (
@@ -209,16 +205,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  errorTitle: { ...FontFamilies.bold, fontSize: 18, color: '#000000', marginBottom: 8 },
-  errorText: {
-    ...FontFamilies.regular,
-    fontSize: 14,
-    color: '#616161',
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  retry: { backgroundColor: '#FC272B', paddingHorizontal: 28, paddingVertical: 12, borderRadius: 4 },
-  retryText: { ...FontFamilies.bold, color: '#FFFFFF', fontSize: 15 },
   cover: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   note: {
     position: 'absolute',

@@ -1,3 +1,3 @@
 // The one place the home area reads the navigator from.
-export { useNavigator } from '@/navigation';
+export { useNavigator, usePageVisible } from '@/navigation';
 export type { Navigator } from '@/navigation';

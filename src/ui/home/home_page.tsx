@@ -2,9 +2,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, Platform, StyleSheet, View } from 'react-native';
 
-import { FontFamilies } from '@/constants/app_styles';
 import { type HomeContentResp } from '@/models/resp/home/home_content_resp';
 import { type PostItemWrapper } from '@/models/resp/home/post_item_wrapper';
 import { ViewEvent } from '@/models/view_event/view_event';
@@ -18,22 +17,17 @@ import { useStore } from '@/stores/store_context';
 import { ThemeStore } from '@/stores/theme_store';
 import { AppDebugLog } from '@/utils/logger/app_debug_log';
 import { RedirectHelper } from '@/utils/redirect_helper';
+import { RetryMessage } from '@/widgets/retry_message';
 import { CustomAppBar, ToolbarType } from '@/widgets/top_bar/custom_app_bar';
 
 import { type FeedActions, HomeFeedRow } from './home_feed_row';
 import { homeRowKey } from './home_feed_builder';
 import { type HomeContentSource } from './home_content_source';
-import { useNavigator } from './home_navigation';
+import { useNavigator, usePageVisible } from './home_navigation';
 import { hasPendingPost } from './home_launch';
 import { useHomeLaunch } from './home_launch_hook';
 import { HomePageController } from './home_page_controller';
-import {
-  openArticle,
-  openAuthorsPage,
-  openDetailAuthor,
-  openInAppWebView,
-  type Pusher,
-} from './open_article';
+import { openArticle, openAuthorsPage, openDetailAuthor, openInAppWebView } from './open_article';
 
 /** The five slot names the home page registers with its base. */
 export const HOME_AD_SLOTS = [
@@ -70,23 +64,10 @@ export const HomePage = observer(function HomePage({
   const source: HomeContentSource = useStore(MobileAppStore);
   const postStore = useStore(PostStore);
   const themeStore = useStore(ThemeStore);
-  const rawNavigator = useNavigator();
+  const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Pages this page opened and that are still on top of it: while any is, the page is covered.
-  const [covering, setCovering] = useState(0);
-  const navigator = useMemo<Pusher>(
-    () => ({
-      push: ((target) => {
-        setCovering((n) => n + 1);
-        const popped = rawNavigator.push(target);
-        void popped.finally(() => setCovering((n) => n - 1));
-        return popped;
-      }) as typeof rawNavigator.push,
-      // Web views and the other pages that cover the bar go on the root navigator.
-      root: rawNavigator.root,
-    }),
-    [rawNavigator],
-  );
+  // Covered by a page pushed over it, or in a hidden tab: its logo then reports nothing visible.
+  const visible = usePageVisible();
   const listRef = useRef<FlashListRef<PostItemWrapper>>(null);
 
   const [controller] = useState(
@@ -199,18 +180,13 @@ export const HomePage = observer(function HomePage({
     );
   } else if (state === 'failed') {
     body = (
-      <View style={styles.centre} testID="home.failed">
-        <Text style={styles.failedTitle}>Haberler yüklenemedi</Text>
-        <Text style={styles.failedText}>Bağlantınızı kontrol edip tekrar deneyin.</Text>
-        <Pressable
-          style={styles.retry}
-          onPress={() => void controller.onRefresh()}
-          testID="home.retry"
-          accessibilityRole="button"
-        >
-          <Text style={styles.retryText}>Tekrar dene</Text>
-        </Pressable>
-      </View>
+      <RetryMessage
+        title="Haberler yüklenemedi"
+        message="Bağlantınızı kontrol edip tekrar deneyin."
+        onRetry={() => void controller.onRefresh()}
+        testID="home.failed"
+        retryTestID="home.retry"
+      />
     );
   } else {
     body = (
@@ -225,15 +201,15 @@ export const HomePage = observer(function HomePage({
       <CustomAppBar
         toolbarType={ToolbarType.Home}
         visibilityKey={HOME_VISIBILITY_KEY}
-        covered={covering > 0}
+        covered={!visible}
         visibilityChangedToVisible={onVisibility}
         onLogoClicked={jumpAndRefresh}
         onNotificationClicked={() =>
           onNotificationsOpened !== undefined
             ? onNotificationsOpened()
-            : RedirectHelper.openNotificationListPage(rawNavigator)
+            : RedirectHelper.openNotificationListPage(navigator)
         }
-        onMembershipClicked={() => RedirectHelper.openMembershipPage(rawNavigator)}
+        onMembershipClicked={() => RedirectHelper.openMembershipPage(navigator)}
       />
       <View style={styles.body}>{body}</View>
     </View>
@@ -244,14 +220,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failedTitle: { ...FontFamilies.bold, fontSize: 20, color: '#000000', marginBottom: 8 },
-  failedText: {
-    ...FontFamilies.regular,
-    fontSize: 15,
-    color: '#9BA1AE',
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6, backgroundColor: '#FC272B' },
-  retryText: { ...FontFamilies.bold, fontSize: 16, color: '#FFFFFF' },
 });
