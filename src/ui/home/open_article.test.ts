@@ -106,4 +106,17 @@ describe('home openings through the router', () => {
       { on: 'tab', props: { postId: 77, homeDataforPager: [author] }, transition: 'cupertino' },
     ]);
   });
+
+  it('pushes through a navigator object whose push reads its own state', () => {
+    class TabNavigator {
+      readonly pushed: PushTarget[] = [];
+      push(target: PushTarget) {
+        this.pushed.push(target);
+        return Promise.resolve(undefined);
+      }
+    }
+    const tab = new TabNavigator();
+    void openArticle(tab as unknown as Navigator, new PostItem({ id: 7 }), 7);
+    expect(tab.pushed).toHaveLength(1);
+  });
 });

@@ -7,8 +7,8 @@ import { RedirectHelper } from '@/utils/redirect_helper';
 import { type Navigator } from './home_navigation';
 
 /**
- * What the home page hands its openings: its navigator, or a wrapper of the navigator's push (the page
- * counts the pages it has opened) with the root navigator beside it.
+ * What the home page hands its openings: its navigator, or (in tests) a recording push with the root
+ * navigator beside it.
  */
 export type Pusher = Pick<Navigator, 'push'> & { readonly root?: Navigator };
 
@@ -19,7 +19,8 @@ export type Pusher = Pick<Navigator, 'push'> & { readonly root?: Navigator };
  */
 function routerNavigator(pusher: Pusher): Navigator {
   const adapter = {
-    push: pusher.push,
+    // Bound: the page's own navigator is an object whose push reads its state through `this`.
+    push: pusher.push.bind(pusher),
     get root(): Navigator {
       return pusher.root ?? (adapter as Navigator);
     },
